@@ -1,0 +1,38 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeLibraries = [
+  '@react-native-async-storage/async-storage',
+  'react-native-webview',
+  '@react-native-google-signin/google-signin',
+  'react-native-google-mobile-ads',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativeLibraries.map((name) => ({ name, message: 'Use the facility in @/platform.' })),
+            { name: '@expo/vector-icons', message: 'Import @expo/vector-icons/Ionicons.' },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch from @/core/store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/store.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

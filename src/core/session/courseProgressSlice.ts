@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type ChapterId = number | string;
+
+export interface CourseProgress {
+  currentChapter: ChapterId | null;
+  /** Percent read per chapter serial number. */
+  progress: Record<string, number>;
+}
+
+const initialState: CourseProgress = { currentChapter: null, progress: {} };
+
+export const courseProgressSlice = createSlice({
+  name: 'courseProgress',
+  initialState,
+  reducers: {
+    updateChapterProgress(state, action: PayloadAction<CourseProgress>) {
+      state.currentChapter = action.payload.currentChapter;
+      state.progress = action.payload.progress;
+    },
+  },
+});
+
+export const { updateChapterProgress } = courseProgressSlice.actions;

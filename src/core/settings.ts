@@ -1,0 +1,12 @@
+// Build-time settings; Expo inlines EXPO_PUBLIC_* when it bundles the app.
+function webOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
+}
+
+export const settings = {
+  configUrl: process.env.EXPO_PUBLIC_CONFIG_URL || `${webOrigin()}/velk-repo/main.json`,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
+  bannerAdUnit: process.env.EXPO_PUBLIC_BANNER_AD_UNIT ?? '',
+  requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 15000,
+  exposeStore: process.env.EXPO_PUBLIC_E2E === '1',
+};

@@ -1,0 +1,32 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AlertContentType } from '@/ui/theme/enums';
+
+export interface AlertRequest {
+  type: AlertContentType;
+  props?: Record<string, unknown>;
+}
+
+export interface AlertEntry extends AlertRequest {
+  id: number;
+}
+
+export interface AlertState {
+  alerts: AlertEntry[];
+}
+
+const initialState: AlertState = { alerts: [] };
+
+export const alertSlice = createSlice({
+  name: 'alert',
+  initialState,
+  reducers: {
+    openAlert(state, action: PayloadAction<AlertRequest>) {
+      state.alerts.push({ ...action.payload, id: state.alerts.length + 1 });
+    },
+    closeAlert(state, action: PayloadAction<number>) {
+      state.alerts = state.alerts.filter((alert) => alert.id !== action.payload);
+    },
+  },
+});
+
+export const { openAlert, closeAlert } = alertSlice.actions;

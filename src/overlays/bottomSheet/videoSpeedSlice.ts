@@ -1,0 +1,19 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface VideoSpeedState {
+  speed: number;
+}
+
+const initialState: VideoSpeedState = { speed: 1 };
+
+export const videoSpeedSlice = createSlice({
+  name: 'videoSpeed',
+  initialState,
+  reducers: {
+    updateSpeed(state, action: PayloadAction<number>) {
+      state.speed = action.payload;
+    },
+  },
+});
+
+export const { updateSpeed } = videoSpeedSlice.actions;

@@ -1,0 +1,56 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AlertContentType, SubpageContentType } from '@/ui/theme/enums';
+
+export type SubPageId = number | string;
+
+export interface SubPageRequest {
+  type: SubpageContentType;
+  props?: Record<string, unknown>;
+  openAlertOnClose?: boolean;
+  alertType?: AlertContentType | '';
+  id?: SubPageId | null;
+}
+
+export interface SubPageEntry {
+  type: SubpageContentType;
+  props: Record<string, unknown>;
+  openAlertOnClose: boolean;
+  alertType: AlertContentType | '';
+  id: SubPageId;
+}
+
+export interface SubPageState {
+  subPages: SubPageEntry[];
+  /** Id of the sub-page asked to close; -1 when no request is pending. */
+  readyToClose: SubPageId;
+  source?: string;
+}
+
+const initialState: SubPageState = { subPages: [], readyToClose: -1, source: undefined };
+
+export const subPageSlice = createSlice({
+  name: 'subPage',
+  initialState,
+  reducers: {
+    openSubpage(state, action: PayloadAction<SubPageRequest>) {
+      const { id, props = {}, openAlertOnClose = false, alertType = '', ...rest } = action.payload;
+      const givenId = id === undefined || id === null || id === 0 || id === '' ? undefined : id;
+      state.subPages.push({
+        ...rest,
+        props,
+        openAlertOnClose,
+        alertType,
+        id: givenId ?? state.subPages.length + 1,
+      });
+    },
+    closeSubpage(state) {
+      state.subPages.pop();
+    },
+    updateReadyToClose(state, action: PayloadAction<{ id: SubPageId; source?: string }>) {
+      state.readyToClose = action.payload.id;
+      state.source = action.payload.source;
+    },
+  },
+});
+
+export const { openSubpage, closeSubpage, updateReadyToClose } = subPageSlice.actions;

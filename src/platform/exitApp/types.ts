@@ -1,0 +1,2 @@
+/** Ends the application (best effort on the web). */
+export type ExitApp = () => void;

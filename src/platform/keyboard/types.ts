@@ -1,0 +1,6 @@
+export interface KeyboardFacility {
+  /** Returns the unsubscribe function. */
+  onShow(listener: () => void): () => void;
+  onHide(listener: () => void): () => void;
+  dismiss(): void;
+}

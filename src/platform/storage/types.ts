@@ -1,0 +1,6 @@
+/** Persistent key-value storage of texts. A missing key reads as null. */
+export interface Storage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

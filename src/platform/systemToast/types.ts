@@ -1,0 +1,2 @@
+/** The system's short toast. */
+export type SystemToast = (message: string) => void;

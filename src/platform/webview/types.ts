@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewScrollEvent {
+  nativeEvent: {
+    contentOffset: { x: number; y: number };
+    contentSize: { width: number; height: number };
+    layoutMeasurement: { width: number; height: number };
+  };
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** Runs in the page after every load; on the web only for same-origin pages. */
+  injectedJavaScript?: string;
+  onLoadEnd?: () => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onScroll?: (event: WebViewScrollEvent) => void;
+  scalesPageToFit?: boolean;
+  allowsFullscreenVideo?: boolean;
+  javaScriptEnabled?: boolean;
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>;

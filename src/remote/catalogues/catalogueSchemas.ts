@@ -1,0 +1,88 @@
+import { z } from 'zod';
+import { flag, lenient, text, textList } from '@/remote/schema';
+
+const serial = z.union([z.number(), z.string().min(1)]);
+const pagePath = z.string();
+
+const chip = z.object({
+  text: text(),
+  chipColor: textList(),
+  chipTextColor: text(),
+});
+
+const chapter = z.object({
+  name: text(),
+  sno: serial,
+  url: pagePath,
+  next: lenient(z.object({ sno: serial, url: pagePath }).nullable()),
+});
+
+export const courseSchema = z.looseObject({
+  modules: z.array(z.object({ name: text(), chapters: z.array(chapter) })),
+});
+
+export const interviewSchema = z.looseObject({
+  questions: z.array(z.object({ question: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
+});
+
+export const designProblemsSchema = z.looseObject({
+  problems: z.array(z.object({ name: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
+});
+
+export const articlesSchema = z.looseObject({
+  articles: z.array(
+    z.object({ title: text(), author: text(), content: text(), tags: z.array(z.string()), url: pagePath }),
+  ),
+});
+
+export const videosSchema = z.looseObject({
+  videos: z.array(
+    z.object({
+      id: serial,
+      name: text(),
+      description: text(),
+      thumbnail: text(),
+      duration: text(),
+      date: text(),
+      url: text(),
+    }),
+  ),
+});
+
+export const projectsSchema = z.looseObject({
+  data: z.looseObject({
+    projects: z.array(
+      z.object({
+        id: lenient(z.number()),
+        name: text(),
+        type: text(),
+        description: text(),
+        img: text(),
+        logo: text(),
+        link: text(),
+        video: text(),
+      }),
+    ),
+  }),
+});
+
+export const isFeaturedSchema = z.looseObject({
+  status: flag(),
+  present: flag(),
+  message: text(),
+  url: text(),
+});
+
+export type Chip = z.infer<typeof chip>;
+export type Course = z.infer<typeof courseSchema>;
+export type CourseModule = Course['modules'][number];
+export type Chapter = CourseModule['chapters'][number];
+export type InterviewQuestions = z.infer<typeof interviewSchema>;
+export type DesignProblems = z.infer<typeof designProblemsSchema>;
+export type Articles = z.infer<typeof articlesSchema>;
+export type Article = Articles['articles'][number];
+export type Videos = z.infer<typeof videosSchema>;
+export type Video = Videos['videos'][number];
+export type Projects = z.infer<typeof projectsSchema>;
+export type Project = Projects['data']['projects'][number];
+export type FeaturedCheck = z.infer<typeof isFeaturedSchema>;

@@ -1,0 +1,30 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { z } from 'zod';
+import { createFetchSlice } from '@/remote/fetchSlice';
+import { postAxiosRequest } from '@/remote/request/requestLayer';
+import { flag, lenient, parseDocument } from '@/remote/schema';
+
+const codeMailAnswer = z.looseObject({ status: flag(), otp: lenient(z.number()) });
+export type CodeMailAnswer = z.infer<typeof codeMailAnswer>;
+
+export interface SendEmailArgs {
+  url: string;
+  email: string;
+  sender: string;
+}
+
+/** The service names its members the other way round: the body's sender is our `email`. */
+export const sendEmail = createAsyncThunk('email/sendEmail', async ({ url, email, sender }: SendEmailArgs) =>
+  parseDocument(
+    'code mail answer',
+    codeMailAnswer,
+    await postAxiosRequest(url, { sender: email, to_email: sender }),
+  ),
+);
+
+export const emailSlice = createFetchSlice({
+  name: 'email',
+  loadingKey: 'loading',
+  dataKey: 'response',
+  thunk: sendEmail,
+});

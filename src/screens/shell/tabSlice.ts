@@ -1,0 +1,20 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { screens, type ScreenId } from '@/ui/theme/screens';
+
+export interface TabState {
+  selectedTab: ScreenId;
+}
+
+const initialState: TabState = { selectedTab: screens.home };
+
+export const tabSlice = createSlice({
+  name: 'tab',
+  initialState,
+  reducers: {
+    setSelectedTab(state, action: PayloadAction<{ selectedTab: ScreenId }>) {
+      state.selectedTab = action.payload.selectedTab;
+    },
+  },
+});
+
+export const { setSelectedTab } = tabSlice.actions;
