@@ -1,0 +1,121 @@
+import { logDiagnostic } from '@/core/log';
+import type { CourseProgress } from '@/core/session/courseProgressSlice';
+import { storage } from '@/platform/storage';
+
+/** Every key the app keeps on the device. */
+export const STORAGE_KEYS = {
+  courseData: 'courseData',
+  streak: 'streak',
+  maxStreak: 'maxStreak',
+  username: '@username',
+  loginTime: 'loginTime',
+  email: 'email',
+  studyTime: 'studyTime',
+  quizData: 'quizData',
+  messageShown: '@messageShown',
+  rateAlertShown: '@rateAlertShown',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+export interface WeekRecord {
+  streak: number[];
+}
+
+export type QuizRecord = Record<string, unknown[]>;
+
+interface Codec<T> {
+  encode(value: T): string;
+  decode(text: string): T | null;
+}
+
+/** A JSON value that does not parse reads as missing: a hand-edited or truncated value must not stop the app. */
+function jsonCodec<T>(key: string, isValid: (value: unknown) => value is T): Codec<T> {
+  return {
+    encode: (value) => JSON.stringify(value),
+    decode: (text) => {
+      try {
+        const value: unknown = JSON.parse(text);
+        if (isValid(value)) return value;
+      } catch {
+        // fall through to the log below
+      }
+      logDiagnostic(`Ignoring unreadable stored value of "${key}"`);
+      return null;
+    },
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textCodec: Codec<string> = { encode: (value) => value, decode: (text) => text };
+
+/** Decimal integers ("20", a time in ms); text that is not one reads as missing. */
+const integerCodec: Codec<number> = {
+  encode: (value) => String(Math.trunc(value)),
+  decode: (text) => {
+    const value = parseInt(text, 10);
+    return Number.isNaN(value) ? null : value;
+  },
+};
+
+export const codecs = {
+  courseData: jsonCodec<CourseProgress>(
+    STORAGE_KEYS.courseData,
+    (v): v is CourseProgress => isRecord(v) && isRecord(v.progress) && 'currentChapter' in v,
+  ),
+  streak: jsonCodec<WeekRecord>(
+    STORAGE_KEYS.streak,
+    (v): v is WeekRecord =>
+      isRecord(v) && Array.isArray(v.streak) && v.streak.length === 7 && v.streak.every(Number.isFinite),
+  ),
+  maxStreak: integerCodec,
+  username: textCodec,
+  loginTime: integerCodec,
+  email: textCodec,
+  studyTime: textCodec,
+  quizData: jsonCodec<QuizRecord>(STORAGE_KEYS.quizData, (v): v is QuizRecord => isRecord(v)),
+  messageShown: integerCodec,
+  rateAlertShown: integerCodec,
+} satisfies Record<
+  keyof typeof STORAGE_KEYS,
+  { encode(value: never): string; decode(text: string): unknown }
+>;
+
+type Name = keyof typeof codecs;
+type ValueOf<N extends Name> = (typeof codecs)[N] extends Codec<infer T> ? T : never;
+
+/** Reads a key through its codec: missing or unreadable gives null. */
+export async function readKey<N extends Name>(name: N): Promise<ValueOf<N> | null> {
+  const text = await storage.getItem(STORAGE_KEYS[name]);
+  return text === null ? null : (codecs[name] as Codec<ValueOf<N>>).decode(text);
+}
+
+export function writeKey<N extends Name>(name: N, value: ValueOf<N>): Promise<void> {
+  return storage.setItem(STORAGE_KEYS[name], (codecs[name] as Codec<ValueOf<N>>).encode(value));
+}
+
+export const EMPTY_COURSE_DATA: CourseProgress = { progress: {}, currentChapter: null };
+export const WEEK_OF_ZEROS: readonly number[] = [0, 0, 0, 0, 0, 0, 0];
+
+/** Keys removed by the drawer menu's logout, in order. */
+export const DRAWER_LOGOUT_KEYS: readonly StorageKey[] = [
+  STORAGE_KEYS.username,
+  STORAGE_KEYS.loginTime,
+  STORAGE_KEYS.courseData,
+  STORAGE_KEYS.streak,
+  STORAGE_KEYS.studyTime,
+  STORAGE_KEYS.email,
+  STORAGE_KEYS.maxStreak,
+];
+
+/** Keys removed by the Get Featured page's logout, in order: the daily goal stays. */
+export const FEATURED_LOGOUT_KEYS: readonly StorageKey[] = DRAWER_LOGOUT_KEYS.filter(
+  (key) => key !== STORAGE_KEYS.maxStreak,
+);
+
+/** Removes the keys one after another; a failing removal ends the run there. */
+export async function removeKeysInOrder(keys: readonly StorageKey[]): Promise<void> {
+  for (const key of keys) await storage.removeItem(key);
+}
