@@ -1,0 +1,51 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { openAlert } from '@/overlays/alert/alertSlice';
+import { useSlideIn } from '@/overlays/useSlideIn';
+import { cs } from '@/ui/style/cs';
+import { SubPageContentMapper } from './SubPageContentMapper';
+import { closeSubpage, updateReadyToClose, type SubPageEntry } from './subPageSlice';
+
+/** The entry is removed this long after its slide-out begins, whether or not the spring has settled. */
+export const SUBPAGE_REMOVE_DELAY_MS = 100;
+
+/** Host of one open sub-page: a full-area layer that slides in from the right and answers close requests. */
+export const SubPage = memo(function SubPage({ id, type, props, openAlertOnClose, alertType }: SubPageEntry) {
+  const dispatch = useAppDispatch();
+  const readyToClose = useAppSelector((state) => state.subPage.readyToClose);
+  const source = useAppSelector((state) => state.subPage.source);
+  const { slideStyle, slideOut } = useSlideIn();
+
+  // Not cancelled on unmount: each close removes whatever entry is topmost when its timer fires.
+  const handleOnClose = useCallback(() => {
+    slideOut();
+    setTimeout(() => dispatch(closeSubpage()), SUBPAGE_REMOVE_DELAY_MS);
+  }, [dispatch, slideOut]);
+
+  const handleOnModalClose = useCallback(() => {
+    if (openAlertOnClose && alertType) dispatch(openAlert({ type: alertType, props: { subpage_id: id } }));
+    else handleOnClose();
+  }, [alertType, dispatch, handleOnClose, id, openAlertOnClose]);
+
+  useEffect(() => {
+    if (readyToClose !== id) return;
+    if (source === 'alert') handleOnClose();
+    else handleOnModalClose();
+    dispatch(updateReadyToClose({ id: -1 }));
+  }, [dispatch, handleOnClose, handleOnModalClose, id, readyToClose, source]);
+
+  const pageProps = useMemo(
+    () => ({ ...props, handleOnClose, handleOnModalClose }),
+    [handleOnClose, handleOnModalClose, props],
+  );
+
+  return (
+    <View testID={`subPage.${id}`} style={cs('po-a t-0 l-0 w-100% h-100% z-1000 o-h')}>
+      <Animated.View style={[cs('f-1'), slideStyle]}>
+        <SubPageContentMapper type={type} id={id} props={pageProps} />
+      </Animated.View>
+    </View>
+  );
+});

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import type { SubpageContentType } from '@/ui/theme/enums';
+
+/**
+ * Receives the sub-page's id (as `id`, or `subpage_id` for the quiz), the opener's `props`, and
+ * `handleOnClose` / `handleOnModalClose`. The store keeps `props` untyped, so each page declares
+ * the members it expects and reads them defensively.
+ */
+export type SubPageComponent = ComponentType<never>;
+
+/** The page drawn for each content type, one line per page: `ARTICLE: Article,`. A type without a page draws nothing. */
+export const SUBPAGE_PAGES: Partial<Record<SubpageContentType, SubPageComponent>> = {};
