@@ -1,0 +1,31 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { RootView } from '@/core/root/RootView';
+import { exposeStoreForJourneys } from '@/core/root/exposeStore';
+import { settings } from '@/core/settings';
+import { makeStore } from '@/core/store';
+import { signIn } from '@/platform/signIn';
+
+signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 'email'] });
+
+const store = makeStore();
+exposeStoreForJourneys(store);
+
+export function App() {
+  // Text is drawn in Poppins from the first screen on, so nothing is shown until the fonts are in.
+  const [fontsLoaded] = useFonts({ 'Poppins-SemiBold': Poppins_600SemiBold, 'Poppins-Regular': Poppins_400Regular });
+  if (!fontsLoaded) return null;
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <RootView />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}

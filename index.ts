@@ -1,0 +1,4 @@
+import { registerRoot } from '@/platform/registerRoot';
+import { App } from './App';
+
+registerRoot('MirvaneV2', App);

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Runs the app on this machine: installs what is missing, builds the web app, serves it with the sample publisher.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist
+exec npx tsx publisher/src/main.ts

@@ -1,0 +1,29 @@
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Splash } from '@/core/startup/Splash';
+import { getColor } from '@/ui/theme/colors';
+import { Placeholder } from './Placeholder';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: getColor('background') } };
+
+const LoginScreen = () => <Placeholder name="Login" />;
+const WelcomeScreen = () => <Placeholder name="Welcome" />;
+const MainShellScreen = () => <Placeholder name="CustomDrawer" />;
+const QuestionnaireScreen = () => <Placeholder name="Questionarre" />;
+
+export function ScreenStack() {
+  return (
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Welcome" component={WelcomeScreen} />
+        <Stack.Screen name="CustomDrawer" component={MainShellScreen} />
+        <Stack.Screen name="Questionarre" component={QuestionnaireScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

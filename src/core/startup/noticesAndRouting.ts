@@ -1,0 +1,35 @@
+import type { AppDispatch } from '@/core/store';
+import { openAlert } from '@/overlays/alert/alertSlice';
+import { getFeaturedList } from '@/remote/catalogues/catalogueThunks';
+import type { RemoteConfig } from '@/remote/config/configDocument';
+import { ALERT_CONTENT_TYPE } from '@/ui/theme/enums';
+import { CURRENT_VERSION } from '@/ui/theme/screens';
+import { signInRoute, type Replace } from './signInRoute';
+
+/** Runs on every configuration document the gate sees: the notices it asks for, then the sign-in check. */
+export async function noticesAndRouting(options: {
+  dispatch: AppDispatch;
+  document: RemoteConfig;
+  logout: boolean;
+  replace: Replace;
+  schedule?: (run: () => void, ms: number) => void;
+  now?: () => number;
+}): Promise<void> {
+  const { dispatch, document } = options;
+  dispatch(
+    getFeaturedList({
+      url: (document.send_email_api ?? '') + (document.get_featured_endpoint ?? ''),
+      data: { type: 'all' },
+    }),
+  );
+
+  if (document.downTimeAlert?.showDownTimeAlert === true) {
+    dispatch(openAlert({ type: ALERT_CONTENT_TYPE.MESSAGE, props: document.downTimeAlert }));
+    return;
+  }
+  if (typeof document.latest_version === 'number' && document.latest_version > CURRENT_VERSION) {
+    dispatch(openAlert({ type: ALERT_CONTENT_TYPE.MESSAGE, props: document.updateAlert ?? {} }));
+    if (document.mandatory === true) return;
+  }
+  await signInRoute(options);
+}

@@ -1,0 +1,69 @@
+import { setEmail, setUsername } from '@/core/session/usernameSlice';
+import { updateMaxStreak } from '@/core/session/streakSlice';
+import { readKey } from '@/core/storage/storageKeys';
+import type { AppDispatch } from '@/core/store';
+import type { RouteName } from '@/core/navigation/routes';
+import { signIn } from '@/platform/signIn';
+import {
+  getArticles,
+  getCourse,
+  getDesignDatabases,
+  getInterviewQuestions,
+  getIsFeatured,
+  getProjects,
+  getVideos,
+} from '@/remote/catalogues/catalogueThunks';
+import type { RemoteConfig } from '@/remote/config/configDocument';
+
+const ONE_DAY_MS = 86400000;
+export const LOGIN_DELAY_MS = 1000;
+
+export type Replace = (route: Extract<RouteName, 'Login' | 'Questionarre' | 'CustomDrawer'>) => void;
+
+/** The sign-in check: either the login screen after a second, or the learner goes on into the app. */
+export async function signInRoute(options: {
+  dispatch: AppDispatch;
+  document: RemoteConfig;
+  logout: boolean;
+  replace: Replace;
+  schedule?: (run: () => void, ms: number) => void;
+  now?: () => number;
+}): Promise<void> {
+  const { dispatch, document, logout, replace, schedule = setTimeout, now = Date.now } = options;
+  const googleUser = signIn.getCurrentUser();
+  const storedName = await readKey('username');
+  const loginTime = await readKey('loginTime');
+  const sinceSignIn = loginTime === null ? Infinity : now() - loginTime;
+
+  const unknownLearner = logout || (!googleUser && storedName === null);
+  if (unknownLearner && sinceSignIn / ONE_DAY_MS >= 1) {
+    schedule(() => replace('Login'), LOGIN_DELAY_MS);
+    return;
+  }
+
+  dispatch(setUsername(googleUser?.givenName ? googleUser.givenName : storedName));
+  const email = await readKey('email');
+  dispatch(setEmail(email));
+
+  const base = document.github_url ?? '';
+  dispatch(getProjects(document.projects_url ?? ''));
+  dispatch(getCourse(base));
+  dispatch(getInterviewQuestions(base));
+  dispatch(getArticles(base));
+  dispatch(getDesignDatabases(base));
+  dispatch(getVideos(base));
+  dispatch(
+    getIsFeatured({
+      url: (document.send_email_api ?? '') + (document.get_featured_endpoint ?? ''),
+      data: { type: 'check', email },
+    }),
+  );
+
+  const goal = await readKey('maxStreak');
+  if (goal !== null) {
+    dispatch(updateMaxStreak(goal));
+    replace('CustomDrawer');
+  } else {
+    replace('Questionarre');
+  }
+}
