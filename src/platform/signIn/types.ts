@@ -17,7 +17,7 @@ export type SignInErrorCode = (typeof SIGN_IN_ERROR)[keyof typeof SIGN_IN_ERROR]
 export class SignInError extends Error {
   constructor(
     readonly code: SignInErrorCode,
-    message = code,
+    message: string = code,
   ) {
     super(message);
   }

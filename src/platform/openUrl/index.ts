@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+import { logDiagnostic } from '@/core/log';
+import { openableAddress } from './openableAddress';
+import type { OpenUrl } from './types';
+
+export const openUrl = (async (url) => {
+  const address = openableAddress(url);
+  if (!address) return;
+  try {
+    await Linking.openURL(address.url);
+  } catch (error) {
+    logDiagnostic('Could not open the address:', address.url, error);
+  }
+}) satisfies OpenUrl;

@@ -1,0 +1,24 @@
+/**
+ * @jest-environment jsdom
+ */
+import { openUrl } from './index.web';
+
+jest.mock('@/core/log', () => ({ logDiagnostic: jest.fn() }));
+
+const open = jest.spyOn(window, 'open').mockReturnValue(null);
+
+beforeEach(() => open.mockClear());
+
+it.each([
+  ['https://example.com', '_blank'],
+  ['mailto:help@example.com', '_self'],
+  ['market://details?id=com.example.app', '_self'],
+])('opens %s in %s', async (url, target) => {
+  await openUrl(url);
+  expect(open).toHaveBeenCalledWith(url, target, ...(target === '_blank' ? ['noopener,noreferrer'] : []));
+});
+
+it('hands a refused address to nobody', async () => {
+  await openUrl('javascript:alert(1)');
+  expect(open).not.toHaveBeenCalled();
+});

@@ -1,0 +1,53 @@
+import type { WebViewScrollEvent } from './types';
+
+export interface FramePage {
+  window: Window;
+  document: Document;
+}
+
+/** The frame's page when the app may reach into it (same origin), else null. */
+export function sameOriginPage(frame: HTMLIFrameElement): FramePage | null {
+  try {
+    const { contentWindow, contentDocument } = frame;
+    return contentWindow && contentDocument ? { window: contentWindow, document: contentDocument } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs a script as the page's own, so that whatever it posts comes from the frame's window,
+ * which is the only sender the web view listens to.
+ */
+export function runInPage({ document }: FramePage, code: string): void {
+  const script = document.createElement('script');
+  script.textContent = code;
+  (document.head ?? document.documentElement).appendChild(script);
+  script.remove();
+}
+
+/** The message bridge pages expect from the phone's web view, posting to the app's window. */
+export function bridgeScript(appOrigin: string): string {
+  return `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`;
+}
+
+export function scrollEvent({ window, document }: FramePage): WebViewScrollEvent {
+  const content = document.scrollingElement ?? document.documentElement;
+  return {
+    nativeEvent: {
+      contentOffset: { x: window.scrollX, y: window.scrollY },
+      contentSize: { width: content.scrollWidth, height: content.scrollHeight },
+      layoutMeasurement: { width: window.innerWidth, height: window.innerHeight },
+    },
+  };
+}
+
+/** Message data as the text the phone's web view would deliver. */
+export function messageText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}

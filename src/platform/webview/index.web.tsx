@@ -1,0 +1,66 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { View } from 'react-native';
+import { cs } from '@/ui/style/cs';
+import { bridgeScript, messageText, runInPage, sameOriginPage, scrollEvent } from './framePage';
+import type { WebViewComponent, WebViewProps } from './types';
+
+const CONTAINER = cs('f-1 o-h');
+const FRAME: CSSProperties = { flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' };
+
+export const WebView = ((props: WebViewProps) => {
+  const {
+    source,
+    scrollEnabled = true,
+    allowsFullscreenVideo,
+    javaScriptEnabled = true,
+    style,
+    testID,
+  } = props;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  // Listeners live as long as the frame; they read the callbacks of the latest render.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      latest.current.onMessage?.({ nativeEvent: { data: messageText(event.data) } });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const handleLoad = () => {
+    const page = frameRef.current && sameOriginPage(frameRef.current);
+    if (page) {
+      const current = latest.current;
+      const root = page.document.documentElement.style;
+      if (current.scrollEnabled === false) root.overflow = 'hidden';
+      if (current.showsVerticalScrollIndicator === false) root.scrollbarWidth = 'none';
+      page.window.addEventListener('scroll', () => latest.current.onScroll?.(scrollEvent(page)), {
+        passive: true,
+      });
+      runInPage(page, bridgeScript(window.location.origin));
+      if (current.injectedJavaScript) runInPage(page, current.injectedJavaScript);
+    }
+    latest.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[CONTAINER, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        src={source.uri || 'about:blank'}
+        onLoad={handleLoad}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
+        allowFullScreen={allowsFullscreenVideo}
+        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin'}
+        style={FRAME}
+      />
+    </View>
+  );
+}) satisfies WebViewComponent;
