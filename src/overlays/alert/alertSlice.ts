@@ -21,7 +21,10 @@ export const alertSlice = createSlice({
   initialState,
   reducers: {
     openAlert(state, action: PayloadAction<AlertRequest>) {
-      state.alerts.push({ ...action.payload, id: state.alerts.length + 1 });
+      // One more than the highest open id: the count plus one while no earlier alert has closed,
+      // and never the id of an alert still open (closeAlert removes every entry with the id).
+      const id = state.alerts.reduce((highest, alert) => Math.max(highest, alert.id), 0) + 1;
+      state.alerts.push({ ...action.payload, id });
     },
     closeAlert(state, action: PayloadAction<number>) {
       state.alerts = state.alerts.filter((alert) => alert.id !== action.payload);
