@@ -1,0 +1,28 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { originFor, type PublisherContext } from './context';
+import { fillJsonTokens } from './template';
+
+export type Overrides = Record<string, unknown>;
+
+/** Members of the overrides replace the document's; a member set to null removes it. */
+export function applyOverrides(document: Overrides, overrides: Overrides): Overrides {
+  const merged: Overrides = { ...document, ...overrides };
+  for (const [key, value] of Object.entries(overrides)) if (value === null) delete merged[key];
+  return merged;
+}
+
+export interface ConfigState {
+  overrides: Overrides;
+  refuse: boolean;
+}
+
+export function configRoutes(app: FastifyInstance, context: PublisherContext, state: ConfigState): void {
+  app.get('/velk-repo/main.json', async (request, reply) => {
+    if (state.refuse) return reply.code(503).send({ error: 'The configuration is unavailable' });
+    const document = JSON.parse(await readFile(join(context.contentDir, 'main.json'), 'utf8')) as Overrides;
+    reply.header('cache-control', 'no-store');
+    return fillJsonTokens(applyOverrides(document, state.overrides), originFor(context, request));
+  });
+}

@@ -1,0 +1,28 @@
+import type { FastifyRequest } from 'fastify';
+
+/** What every route of one running publisher shares. */
+export interface PublisherContext {
+  contentDir: string;
+  dataDir: string;
+  distDir: string;
+  production: boolean;
+  /** The server's own origin, known once it listens. */
+  origin: string;
+}
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The origin that addresses in served documents use. A loopback alias of this very server
+ * (localhost for 127.0.0.1) keeps the visitor on one origin, so its web views stay same-origin;
+ * any other Host header is ignored.
+ */
+export function originFor(context: PublisherContext, request: FastifyRequest): string {
+  const own = new URL(context.origin);
+  const asked = request.host;
+  const [name, port = ''] = asked.startsWith('[') ? [asked.slice(0, asked.indexOf(']') + 1), asked.split(']:')[1]] : asked.split(':');
+  if (LOOPBACK_NAMES.has(own.hostname) && LOOPBACK_NAMES.has(name) && port === own.port) {
+    return `${own.protocol}//${asked}`;
+  }
+  return context.origin;
+}
