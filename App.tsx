@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootView } from '@/core/root/RootView';
 import { exposeStoreForJourneys } from '@/core/root/exposeStore';
+import { probedPage, WebViewProbe } from '@/core/root/WebViewProbe';
 import { settings } from '@/core/settings';
 import { makeStore } from '@/core/store';
 import { signIn } from '@/platform/signIn';
@@ -14,11 +15,13 @@ signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 
 
 const store = makeStore();
 exposeStoreForJourneys(store);
+const probe = probedPage(settings.exposeStore);
 
 export function App() {
   // Text is drawn in Poppins from the first screen on, so nothing is shown until the fonts are in.
   const [fontsLoaded] = useFonts({ 'Poppins-SemiBold': Poppins_600SemiBold, 'Poppins-Regular': Poppins_400Regular });
   if (!fontsLoaded) return null;
+  if (probe) return <WebViewProbe uri={probe} />;
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={{ flex: 1 }}>

@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'react-native-google-mobile-ads',
         {
           androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+          iosAppId: process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
         },
       ],
       '@react-native-google-signin/google-signin',

@@ -35,7 +35,7 @@ async function runGate(
   await AsyncStorage.multiSet(Object.entries(stored));
   const store = makeStore();
   const replace = jest.fn();
-  const timers: Array<{ run: () => void; ms: number }> = [];
+  const timers: { run: () => void; ms: number }[] = [];
   await noticesAndRouting({
     dispatch: store.dispatch,
     document: { ...document, ...options.doc },

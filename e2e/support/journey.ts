@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startPublisher } from '../../publisher/src/server';
+import { E2E_DIST } from './build';
+import { chromiumPath } from './chromium';
+
+type Publisher = Awaited<ReturnType<typeof startPublisher>>;
+
+export interface JourneyOptions {
+  /** Members merged over the publisher's configuration document. */
+  overrides?: Record<string, unknown>;
+  refuseConfig?: boolean;
+  /** Device storage before the first start (kept across reloads). */
+  storage?: Record<string, string>;
+  /** Install Playwright's fake clock before the app starts. */
+  clock?: boolean;
+  /** Console errors this journey expects (a refused request is logged by the browser itself). */
+  allowConsole?: RegExp[];
+  /** Where to open the app, relative to the publisher's origin. */
+  path?: string;
+}
+
+export interface Journey {
+  page: Page;
+  publisher: Publisher;
+  /** Reads the store of the running app. */
+  state<T = Record<string, any>>(): Promise<T>;
+  dispatch(action: { type: string; payload?: unknown }): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Starts a publisher serving the journey build and opens the app at a phone's viewport. */
+export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
+  const publisher = await startPublisher({
+    port: 0,
+    distDir: E2E_DIST,
+    overrides: options.overrides,
+    refuseConfig: options.refuseConfig,
+  });
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && !options.allowConsole?.some((allowed) => allowed.test(text))) {
+      errors.push(`console error: ${text}`);
+    }
+  });
+  if (options.storage) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, options.storage);
+  }
+  if (options.clock) await page.clock.install();
+  await page.goto(publisher.url + (options.path ?? '/'));
+
+  return {
+    page,
+    publisher,
+    state: () => page.evaluate(() => (window as any).__store.getState()),
+    dispatch: (action) => page.evaluate((a) => (window as any).__store.dispatch(a), action),
+    close: async () => {
+      await context.close();
+      await publisher.close();
+      assert.deepEqual(errors, [], 'the page reported errors');
+    },
+  };
+}
