@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CourseContent } from '@/pages/course/CourseContent';
 import type { SubpageContentType } from '@/ui/theme/enums';
 
 /**
@@ -9,4 +10,6 @@ import type { SubpageContentType } from '@/ui/theme/enums';
 export type SubPageComponent = ComponentType<never>;
 
 /** The page drawn for each content type, one line per page: `ARTICLE: Article,`. A type without a page draws nothing. */
-export const SUBPAGE_PAGES: Partial<Record<SubpageContentType, SubPageComponent>> = {};
+export const SUBPAGE_PAGES: Partial<Record<SubpageContentType, SubPageComponent>> = {
+  COURSE_CONTENT: CourseContent,
+};

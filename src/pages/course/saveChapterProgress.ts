@@ -1,0 +1,18 @@
+import { logDiagnostic } from '@/core/log';
+import { updateChapterProgress, type ChapterId } from '@/core/session/courseProgressSlice';
+import { writeKey } from '@/core/storage/storageKeys';
+import type { AppDispatch, RootState } from '@/core/store';
+import { withChapterRead } from './readingProgress';
+
+/** Records the chapter as read to `percent` and as the one read last: the store first, then storage. */
+export function saveChapterProgress(chapter: ChapterId, percent: number) {
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
+    const record = {
+      progress: withChapterRead(getState().courseProgress.progress, chapter, percent),
+      currentChapter: chapter,
+    };
+    dispatch(updateChapterProgress(record));
+    // Not awaited: "Next" loads the following chapter while this is written.
+    writeKey('courseData', record).catch((error: unknown) => logDiagnostic('Failed to save progress', error));
+  };
+}

@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { openSubpage } from '@/overlays/subPage/subPageSlice';
+import type { Chapter } from '@/remote/catalogues/catalogueSchemas';
+import { throttle } from '@/ui/throttle';
+import { chapterSubpage } from './chapters';
+
+/** Opens a chapter's page through the app-wide press gate; `afterOpen` runs only when it opened. */
+export function useOpenChapter() {
+  const dispatch = useAppDispatch();
+  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
+  return useCallback(
+    (chapter: Chapter, afterOpen?: () => void) =>
+      throttle(() => {
+        dispatch(openSubpage(chapterSubpage(chapter, baseUrl)));
+        afterOpen?.();
+      }),
+    [baseUrl, dispatch],
+  );
+}

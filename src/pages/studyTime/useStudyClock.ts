@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import type { AppStore } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { appState } from '@/platform/appState';
+import { saveStudyTime } from './saveStudyTime';
+import { changeAppState, endStretch, openClock } from './studyClock';
+
+/**
+ * When a counting page saves besides its closing: the chapter page only on leaving the foreground,
+ * the other counting pages on every change of the app's state.
+ */
+export type StudySavePoints = 'onLeavingForeground' | 'onEveryChange';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** Counts the page's active time from opening to closing and adds it to today's minutes. */
+export function useStudyClock(savePoints: StudySavePoints): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  useEffect(() => {
+    let clock = openClock(store.getState().streak.streak, Date.now());
+    const save = () => void dispatch(saveStudyTime(clock, new Date()));
+    const unsubscribe = appState.subscribe((state) => {
+      clock = changeAppState(clock, state, Date.now());
+      if (savePoints === 'onEveryChange' || state !== 'active') save();
+    });
+    return () => {
+      unsubscribe();
+      clock = endStretch(clock, Date.now());
+      save();
+    };
+  }, [dispatch, savePoints, store]);
+}
