@@ -7,7 +7,15 @@ after(closeBrowser);
 type ProbeEvent = { kind: string; data?: string; contentOffset?: { y: number }; contentSize?: { height: number }; layoutMeasurement?: { height: number } };
 
 test('the web view injects its script, delivers its frame’s messages and scroll, and drops foreign ones', async () => {
-  const journey = await openApp({ path: '/?probe=/webview-test.html' });
+  const journey = await openApp({
+    path: '/?probe=/webview-test.html',
+    // Every message that reaches the app's window, delivered or not.
+    initScript: () => {
+      const w = window as any;
+      w.__windowMessages = [];
+      window.addEventListener('message', (event) => w.__windowMessages.push(String(event.data)));
+    },
+  });
   const { page } = journey;
   const events = () => page.evaluate(() => ((window as any).__webviewEvents ?? []) as ProbeEvent[]);
   const frame = page.frameLocator('[data-testid="probe.webview"] iframe');
@@ -19,9 +27,12 @@ test('the web view injects its script, delivers its frame’s messages and scrol
   // Give a foreign window's message the time to arrive if it were to be delivered.
   await page.waitForTimeout(500);
 
+  const reached = await page.evaluate(() => (window as any).__windowMessages as string[]);
+  assert.ok(reached.some((m) => m.includes('foreign')), 'the foreign frame never posted');
   const seen = await events();
   const messages = seen.filter((e) => e.kind === 'message').map((e) => JSON.parse(e.data!).type);
   assert.ok(messages.includes('injected'), `injected script's message missing: ${messages}`);
+  assert.ok(messages.includes('hello'), `the page's own message missing: ${messages}`);
   assert.ok(!messages.includes('foreign'), 'a message from a foreign frame was delivered');
   const scroll = seen.find((e) => e.kind === 'scroll')!;
   assert.equal(scroll.contentOffset!.y, 800);

@@ -18,6 +18,8 @@ export interface JourneyOptions {
   allowConsole?: RegExp[];
   /** Where to open the app, relative to the publisher's origin. */
   path?: string;
+  /** Runs in the page before the app starts. */
+  initScript?: () => void;
 }
 
 export interface Journey {
@@ -69,6 +71,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
       sessionStorage.setItem('__seeded', '1');
     }, options.storage);
   }
+  if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clock) await page.clock.install();
   await page.goto(publisher.url + (options.path ?? '/'));
 
