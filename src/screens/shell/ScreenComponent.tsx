@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { ScrollView } from 'react-native';
+import { cs } from '@/ui/style/cs';
+import { NAVIGATION } from './navigationItems';
+import { PageComponent } from './PageComponent';
+import type { ScrollRef } from './scrollToPage';
+import { useBackButtonRule } from './useBackButtonRule';
+import { useMessageNotice } from './useMessageNotice';
+import { useRateNotice } from './useRateNotice';
+
+const PAGES = NAVIGATION.filter((entry) => entry.showInDrawer).map((entry) => entry.navigateTo);
+
+/** All tab pages side by side, created at once; only the app moves between them. */
+export const ScreenComponent = memo(function ScreenComponent({ scrollRef }: { scrollRef: ScrollRef }) {
+  useBackButtonRule();
+  useMessageNotice();
+  useRateNotice();
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      pagingEnabled
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={cs('pl-15 pr-15 pb-15 g-30')}
+    >
+      {PAGES.map((id) => (
+        <PageComponent key={id} selectedTab={id} />
+      ))}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,7 @@
+import type { DrawerActionHelpers, NavigationHelpers, ParamListBase } from '@react-navigation/native';
+
+export type DrawerParamList = { BottomNavigator: undefined };
+
+/** What the shell needs of the drawer's navigation handle: the toggle, and dispatch for the root stack's replace. */
+export type DrawerHandle = Pick<DrawerActionHelpers<ParamListBase>, 'toggleDrawer'> &
+  Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
