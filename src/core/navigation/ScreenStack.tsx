@@ -1,6 +1,7 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/core/startup/Splash';
+import { CustomDrawer } from '@/screens/shell/CustomDrawer';
 import { getColor } from '@/ui/theme/colors';
 import { Placeholder } from './Placeholder';
 import type { RootStackParamList } from './routes';
@@ -11,7 +12,6 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: getColo
 
 const LoginScreen = () => <Placeholder name="Login" />;
 const WelcomeScreen = () => <Placeholder name="Welcome" />;
-const MainShellScreen = () => <Placeholder name="CustomDrawer" />;
 const QuestionnaireScreen = () => <Placeholder name="Questionarre" />;
 
 export function ScreenStack() {
@@ -21,7 +21,7 @@ export function ScreenStack() {
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        <Stack.Screen name="CustomDrawer" component={MainShellScreen} />
+        <Stack.Screen name="CustomDrawer" component={CustomDrawer} />
         <Stack.Screen name="Questionarre" component={QuestionnaireScreen} />
       </Stack.Navigator>
     </NavigationContainer>
