@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import { useAppSelector } from '@/core/store';
+import { CourseSkeleton } from './CourseSkeleton';
+import { FloatingScreenWithProgress } from './FloatingScreenWithProgress';
+import { ModuleCard } from './ModuleCard';
+import { useCourseCounts } from './useCourseCounts';
+
+/** The course's table of contents: finished chapters over one collapsible card per module. */
+export function Course() {
+  const course = useAppSelector((state) => state.course.course);
+  const courseLoading = useAppSelector((state) => state.course.courseLoading);
+  const { total, completed } = useCourseCounts();
+  // Kept here rather than in the cards, so a banner stays shown when its card is closed and opened again.
+  const [adsLoaded, setAdsLoaded] = useState<Record<number, boolean>>({});
+  const onAdLoaded = useCallback(
+    (index: number) => setAdsLoaded((loaded) => (loaded[index] ? loaded : { ...loaded, [index]: true })),
+    [],
+  );
+
+  if (courseLoading) return <CourseSkeleton />;
+  return (
+    <FloatingScreenWithProgress
+      heading="Self-Paced Course"
+      subheading="Master Tessoro - Complete Beginner to Advanced"
+      total={total}
+      completed={completed}
+    >
+      {course?.modules.map((module, index) => (
+        <ModuleCard
+          key={index}
+          module={module}
+          index={index}
+          adLoaded={adsLoaded[index] === true}
+          onAdLoaded={onAdLoaded}
+        />
+      ))}
+    </FloatingScreenWithProgress>
+  );
+}
