@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, screen } from '@testing-library/react-native';
+import { CircularProgress as Ring } from 'react-native-circular-progress';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { StreakC } from './StreakC';
+import { WeeklyProgress } from './WeeklyProgress';
+
+const WEDNESDAY = new Date(2024, 11, 18, 9, 0);
+const SUNDAY = new Date(2024, 11, 22, 21, 0);
+
+beforeAll(() => Ionicons.loadFont());
+afterEach(() => jest.useRealTimers());
+
+function show(ui: React.ReactElement, now: Date, streak: number[], maxStreak = 20) {
+  jest.useFakeTimers({ now });
+  return renderWithStore(ui, { preloadedState: { streak: { streak, maxStreak } } });
+}
+
+describe("today's streak card", () => {
+  it.each([
+    ['7 minutes of 20', WEDNESDAY, [0, 0, 7, 0, 0, 0, 0], '7 of 20 minutes today', '35%'],
+    ['25 minutes of 20', WEDNESDAY, [0, 0, 25, 0, 0, 0, 0], '20 of 20 minutes today', '100%'],
+    ["a Sunday's minutes from the last entry", SUNDAY, [0, 0, 0, 0, 0, 0, 9], '9 of 20 minutes today', '45%'],
+  ])('%s', (_case, now, streak, label, width) => {
+    show(<StreakC />, now, streak);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText('Study 20 mins')).toBeTruthy();
+    expect(screen.getByTestId('home.streakBar')).toHaveStyle({ width });
+  });
+});
+
+describe('weekly target card', () => {
+  it('counts the days that reached the goal and reads each ring as its day and share', () => {
+    show(<WeeklyProgress />, SUNDAY, [25, 20, 5, 0, 0, 0, 0]);
+    expect(screen.getByText('2/7')).toBeTruthy();
+    expect(screen.getByText('16 Dec - 22 Dec')).toBeTruthy();
+    const rings = Array.from({ length: 7 }, (_, day) => screen.getByTestId(`home.weeklyRing.${day}`));
+    expect(rings.map((ring) => ring.props.accessibilityLabel)).toEqual([
+      'Monday 100%',
+      'Tuesday 100%',
+      'Wednesday 25%',
+      'Thursday 0%',
+      'Friday 0%',
+      'Saturday 0%',
+      'Sunday 0%',
+    ]);
+  });
+
+  it('starts filling the rings 2000 ms after they are shown', () => {
+    show(<WeeklyProgress />, WEDNESDAY, [25, 0, 0, 0, 0, 0, 0]);
+    const monday = () => screen.UNSAFE_getAllByType(Ring)[0].props.fill;
+    act(() => jest.advanceTimersByTime(1990));
+    expect(monday()).toBe(0);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(monday()).toBe(100);
+  });
+});
