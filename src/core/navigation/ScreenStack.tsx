@@ -1,18 +1,16 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/core/startup/Splash';
+import { LoginScreen } from '@/screens/onboarding/LoginScreen';
+import { Questionnaire as QuestionnaireScreen } from '@/screens/onboarding/Questionnaire';
+import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import { CustomDrawer } from '@/screens/shell/CustomDrawer';
 import { getColor } from '@/ui/theme/colors';
-import { Placeholder } from './Placeholder';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: getColor('background') } };
-
-const LoginScreen = () => <Placeholder name="Login" />;
-const WelcomeScreen = () => <Placeholder name="Welcome" />;
-const QuestionnaireScreen = () => <Placeholder name="Questionarre" />;
 
 export function ScreenStack() {
   return (

@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { WelcomeScreen } from './WelcomeScreen';
+
+async function renderWelcome(username: string | null = 'Coder') {
+  const navigation = { replace: jest.fn(), push: jest.fn() };
+  renderWithStore(<WelcomeScreen navigation={navigation as never} />, {
+    preloadedState: { username: { username, email: null } },
+  });
+  await act(async () => {});
+  return navigation;
+}
+
+function releaseAt(translationY: number) {
+  fireGestureHandler<PanGesture>(getByGestureTestId('welcome.sheet'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: translationY / 2 },
+    { state: State.ACTIVE, translationY },
+    { state: State.END, translationY },
+  ]);
+  act(() => jest.runAllTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('WelcomeScreen', () => {
+  it('greets the learner by the display name', async () => {
+    await renderWelcome('Ada');
+    expect(screen.getByText('Hey, Ada! 👋🏻')).toBeOnTheScreen();
+    expect(screen.getByText('SWIPE UP')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [-51, [['CustomDrawer']]],
+    [-50, []],
+    [-20, []],
+    [120, []],
+  ])('a release after %i units of travel replaces the screen with %j', async (travel, replaced) => {
+    const navigation = await renderWelcome();
+    releaseAt(travel);
+    expect(navigation.replace.mock.calls).toEqual(replaced);
+  });
+});

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useAppDispatch } from '@/core/store';
+import { openToast } from '@/overlays/toast/toastSlice';
+import type { RemoteConfig } from '@/remote/config/configDocument';
+import { sendEmail } from '@/remote/email/emailSlice';
+import { codeMailAddress } from './handleNavigation';
+
+/**
+ * Sends the code mail to an address and tells whether it went out. Only the panel that is still shown
+ * reacts to the answer: a refusal shows the error toast, a failed request shows nothing.
+ */
+export function useCodeMail(document: RemoteConfig) {
+  const dispatch = useAppDispatch();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async (address: string): Promise<boolean> => {
+      const result = await dispatch(
+        sendEmail({ url: codeMailAddress(document), sender: address, email: document.app_name ?? '' }),
+      );
+      if (!shown.current || !sendEmail.fulfilled.match(result)) return false;
+      if (result.payload.status === true) return true;
+      dispatch(openToast({ type: 'error', message: 'Something went wrong' }));
+      return false;
+    },
+    [dispatch, document],
+  );
+}
