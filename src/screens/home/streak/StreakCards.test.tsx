@@ -17,7 +17,7 @@ function show(ui: React.ReactElement, now: Date, streak: number[], maxStreak = 2
 }
 
 describe("today's streak card", () => {
-  it.each([
+  it.each<[string, Date, number[], string, `${number}%`]>([
     ['7 minutes of 20', WEDNESDAY, [0, 0, 7, 0, 0, 0, 0], '7 of 20 minutes today', '35%'],
     ['25 minutes of 20', WEDNESDAY, [0, 0, 25, 0, 0, 0, 0], '20 of 20 minutes today', '100%'],
     ["a Sunday's minutes from the last entry", SUNDAY, [0, 0, 0, 0, 0, 0, 9], '9 of 20 minutes today', '45%'],
