@@ -13,5 +13,6 @@ test('the splash shows the title and the configuration arrives in the store', as
   assert.equal(githubData.loading, false);
   assert.equal(githubData.error, null);
   assert.equal(githubData.githubData.vercel_api.startsWith(journey.publisher.url), true);
+  await page.screenshot({ path: 'docs/screenshots/splash.png' });
   await journey.close();
 });

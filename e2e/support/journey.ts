@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startPublisher } from '../../publisher/src/server';
 import { E2E_DIST } from './build';
@@ -51,6 +54,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   const publisher = await startPublisher({
     port: 0,
     distDir: E2E_DIST,
+    dataDir: mkdtempSync(join(tmpdir(), 'journey-data-')),
     overrides: options.overrides,
     refuseConfig: options.refuseConfig,
   });
