@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Canvas, ellipse, hex, roundRect, subtract, union } from './canvas';
+import { cardImages } from './cardImages';
 import { onboardingImages } from './onboardingImages';
 import { encodePng } from './png';
 
@@ -35,5 +36,5 @@ function logo(size = 512): Canvas {
 }
 
 save('logo.png', logo());
-for (const [name, draw] of Object.entries(onboardingImages)) save(name, draw());
+for (const [name, draw] of Object.entries({ ...onboardingImages, ...cardImages })) save(name, draw());
 console.log(`images written to ${OUT}`);

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
+import { Home } from '@/screens/home/Home';
 import { Course } from '@/screens/learning/course/Course';
 import { screens, type ScreenId } from '@/ui/theme/screens';
 import { EmptyPage } from './EmptyPage';
 
 /** The page drawn for each tab identifier. */
 export const TAB_PAGES: Partial<Record<ScreenId, ComponentType>> = {
-  [screens.home]: EmptyPage,
+  [screens.home]: Home,
   [screens.course]: Course,
   [screens.questions]: EmptyPage,
   [screens.quiz]: EmptyPage,

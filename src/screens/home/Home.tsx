@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useAppSelector } from '@/core/store';
+import { Carousel } from '@/ui/carousel/Carousel';
+import { Spacer } from '@/ui/controls/Spacer';
+import { cs } from '@/ui/style/cs';
+import { AdSlot } from './AdSlot';
+import { Greet } from './Greet';
+import { Loading } from './Loading';
+import { NextChapterC } from './NextChapterC';
+import { StreakC } from './streak/StreakC';
+import { WeeklyProgress } from './streak/WeeklyProgress';
+
+// The negative margin cancels the section gap above the slot while it is empty.
+const EMPTY_AD = { marginTop: -20 } as const;
+
+/** The first tab: banners, greeting, continue reading, today's streak, the weekly target, a banner ad. */
+export function Home() {
+  const loading = useAppSelector((state) => state.course.courseLoading || state.articles.articlesLoading);
+  const carousel = useAppSelector((state) => state.githubData.githubData?.carousel);
+  const [adLoaded, setAdLoaded] = useState(false);
+  const onAdLoaded = useCallback(() => setAdLoaded(true), []);
+
+  if (loading) return <Loading />;
+  return (
+    <ScrollView testID="home.page" showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-20')}>
+      {carousel?.showCarousel ? <Carousel carouselImages={carousel.banners ?? []} /> : null}
+      <Greet subheading="Let's get started with Tessoro" />
+      <NextChapterC />
+      <StreakC />
+      <WeeklyProgress />
+      <AdSlot
+        testID="home.ad"
+        loaded={adLoaded}
+        onAdLoaded={onAdLoaded}
+        loadedStyles="bg-card br-12 p-10"
+        emptyStyle={EMPTY_AD}
+      />
+      <Spacer height={100} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { cs } from '@/ui/style/cs';
+import { withTokens } from '@/ui/style/withTokens';
+import { getColor } from '@/ui/theme/colors';
+
+const CLOCK = require('../../../assets/images/clock.png') as ImageSourcePropType;
+
+interface Props {
+  handleOnPress: () => void;
+  heading: string;
+  subheading: string;
+  img?: ImageSourcePropType;
+  imgStyles?: string;
+  headingStyles?: string;
+  subHeadingStyles?: string;
+  icon?: keyof typeof Ionicons.glyphMap;
+  iconSize?: number;
+  containerStyles?: string;
+  testID?: string;
+}
+
+/** A raised card with a picture, a heading over a title, and a chevron. */
+export const NextChapter = memo(function NextChapter({
+  handleOnPress,
+  heading,
+  subheading,
+  img = CLOCK,
+  imgStyles,
+  headingStyles,
+  subHeadingStyles,
+  icon = 'chevron-forward',
+  iconSize = 15,
+  containerStyles,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={handleOnPress}
+      style={cs(withTokens('bg-card br-12 px-15 py-12 fd-r ai-c g-12 e-5 sc-black', containerStyles))}
+    >
+      <Image source={img} resizeMode="contain" style={cs(withTokens('w-40 h-40', imgStyles))} />
+      <View style={cs('f-1')}>
+        <Text style={cs(withTokens('c-text font-p7', headingStyles))}>{heading}</Text>
+        <Text style={cs(withTokens('c-heading font-h4', subHeadingStyles))}>{subheading}</Text>
+      </View>
+      <Ionicons name={icon} size={iconSize} color={getColor('text')} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,38 @@
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { findChapter, firstChapter } from '@/pages/course/chapters';
+import { useOpenChapter } from '@/pages/course/useOpenChapter';
+import { setSelectedTab } from '@/screens/shell/tabSlice';
+import { screens } from '@/ui/theme/screens';
+import { NextChapter } from './NextChapter';
+
+/** The Course tab moves under the chapter once it has begun to slide in. */
+const COURSE_TAB_DELAY_MS = 100;
+
+/** Continues the course at the chapter read last, or starts it at the first chapter. */
+export function NextChapterC() {
+  const dispatch = useAppDispatch();
+  const course = useAppSelector((state) => state.course.course);
+  const currentChapter = useAppSelector((state) => state.courseProgress.currentChapter);
+  const openChapter = useOpenChapter();
+
+  const first = firstChapter(course);
+  // Without a catalogue there is nothing to continue.
+  if (!first) return null;
+  const started = currentChapter !== null;
+  const resumed = started ? findChapter(course, currentChapter) : undefined;
+
+  const handleOnPress = () =>
+    // A chapter the course no longer holds: start again at the beginning.
+    openChapter(resumed ?? first, () =>
+      setTimeout(() => dispatch(setSelectedTab({ selectedTab: screens.course })), COURSE_TAB_DELAY_MS),
+    );
+
+  return (
+    <NextChapter
+      testID="home.continueCard"
+      handleOnPress={handleOnPress}
+      heading={started ? 'Continue Reading' : 'Get Started with Tessoro Course'}
+      subheading={(started ? resumed?.name : first.name) ?? ''}
+    />
+  );
+}
