@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogues';
 import { configRoutes, type ConfigState, type Overrides } from './configDocument';
 import type { PublisherContext } from './context';
 import { codeMailRoutes, type CodeSender, type OutboxEntry } from './mail/codeMail';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
+import { pageRoutes, type Application } from './pages/pageRoutes';
 import { featuredRoutes } from './records/featured';
 import { signInRoutes, type SignInRecord } from './records/signIns';
 import { webAppRoutes } from './webApp';
@@ -37,7 +38,17 @@ export interface Publisher {
   close(): Promise<void>;
   outbox(): OutboxEntry[];
   signIns(): SignInRecord[];
+  applications(): Application[];
   setOverrides(overrides: Overrides): void;
+}
+
+/** The server's own files: the web view test page and the content pages' stylesheet. */
+function publicFileRoutes(app: FastifyInstance): void {
+  const files = { '/webview-test.html': 'text/html', '/page.css': 'text/css' };
+  for (const [path, type] of Object.entries(files)) {
+    const text = readFileSync(join(PUBLIC_DIR, path), 'utf8');
+    app.get(path, (_request, reply) => reply.type(`${type}; charset=utf-8`).send(text));
+  }
 }
 
 function wildcardToLoopback(host: string): string {
@@ -63,6 +74,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   };
   const outbox: OutboxEntry[] = [];
   const signIns: SignInRecord[] = [];
+  const applications: Application[] = [];
 
   const app = Fastify({ logger: options.logger ?? false });
   configRoutes(app, context, config);
@@ -70,8 +82,8 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   codeMailRoutes(app, context, outbox, options.sendCode);
   await featuredRoutes(app, context);
   signInRoutes(app, context, signIns);
-  const testPage = readFileSync(join(PUBLIC_DIR, 'webview-test.html'), 'utf8');
-  app.get('/webview-test.html', (_request, reply) => reply.type('text/html; charset=utf-8').send(testPage));
+  pageRoutes(app, context, applications);
+  publicFileRoutes(app);
   await app.register(fastifyStatic, {
     root: join(context.contentDir, 'media'),
     prefix: '/media/',
@@ -89,6 +101,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     close: () => app.close(),
     outbox: () => [...outbox],
     signIns: () => [...signIns],
+    applications: () => [...applications],
     setOverrides: (overrides) => {
       config.overrides = overrides;
     },

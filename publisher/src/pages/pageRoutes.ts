@@ -1,0 +1,106 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { originFor, type PublisherContext } from '../context';
+import { appendLine } from '../records/dataFiles';
+import { fillTokens } from '../template';
+import { featuredFormPage } from './featuredPage';
+import { pageShell } from './html';
+import { missingQuizPage, quizPage, type Quiz, type QuizQuestion } from './quizPage';
+import { roundPage } from './roundPage';
+import { videoPage, type VideoEntry } from './videoPage';
+
+export interface Application {
+  email: string;
+  name: string;
+  link: string;
+  story: string;
+  rating: number;
+  at: number;
+}
+
+// Lower-case words and dashes only, so a page path can never leave the pages folder.
+const PAGE_PATH = /^\/[a-z0-9-]+(\/[a-z0-9-]+)*$/;
+
+function sendHtml(reply: FastifyReply, html: string, code = 200) {
+  return reply.code(code).type('text/html; charset=utf-8').send(html);
+}
+
+function notFoundPage(): string {
+  return pageShell({ title: 'Not found', body: '<h1>Page not found</h1><p>This page is not published.</p>' });
+}
+
+async function readJson<T>(file: string): Promise<T> {
+  return JSON.parse(await readFile(file, 'utf8')) as T;
+}
+
+function field(body: Record<string, unknown>, name: string, max: number): string | undefined {
+  const value = body[name];
+  return typeof value === 'string' && value.trim() && value.length <= max ? value.trim() : undefined;
+}
+
+export function pageRoutes(app: FastifyInstance, context: PublisherContext, applications: Application[]): void {
+  const content = (...parts: string[]) => join(context.contentDir, ...parts);
+
+  app.get('/api/quiz/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const { quizzes } = await readJson<{ quizzes: Record<string, Quiz> }>(content('quizzes.json'));
+    const quiz = Object.hasOwn(quizzes, id) ? quizzes[id] : undefined;
+    return quiz ? sendHtml(reply, quizPage(quiz)) : sendHtml(reply, missingQuizPage(), 404);
+  });
+
+  app.get('/api/OARound', async (_request, reply) => {
+    const { round } = await readJson<{ round: QuizQuestion[] }>(content('quizzes.json'));
+    return sendHtml(reply, roundPage(round));
+  });
+
+  app.get('/api/featured/:email', async (request, reply) => {
+    const { email } = request.params as { email: string };
+    return sendHtml(reply, featuredFormPage(email));
+  });
+
+  app.post('/api/featured-applications', async (request, reply) => {
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<string, unknown>;
+    const email = field(body, 'email', 320);
+    const name = field(body, 'name', 80);
+    const link = field(body, 'link', 300);
+    const story = field(body, 'story', 2000);
+    if (!email || !name || !link || !story) {
+      return reply.code(400).send({ status: false, error: 'email, name, link and story are required' });
+    }
+    const rating = typeof body.rating === 'number' ? body.rating : 0;
+    const application = { email, name, link, story, rating, at: Date.now() };
+    applications.push(application);
+    await appendLine(context.dataDir, 'applications.jsonl', application);
+    return { status: true };
+  });
+
+  app.get('/api/embed/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const text = await readFile(content('catalogues', 'videos.json'), 'utf8');
+    const { videos } = JSON.parse(fillTokens(text, originFor(context, request))) as { videos: VideoEntry[] };
+    const video = videos.find((entry) => String(entry.id) === id);
+    return video ? sendHtml(reply, videoPage(video)) : sendHtml(reply, notFoundPage(), 404);
+  });
+
+  // Where a shared "watch?v=" address lands.
+  app.get('/api/watch', async (request, reply) => {
+    const { v } = request.query as { v?: string };
+    if (typeof v !== 'string' || !/^[\w-]+$/.test(v)) return sendHtml(reply, notFoundPage(), 404);
+    return reply.redirect(`/api/embed/${v}`);
+  });
+
+  app.get('/api/*', async (request, reply) => {
+    const path = (request.params as { '*': string })['*'].replace(/\/$/, '');
+    if (!PAGE_PATH.test(`/${path}`)) return sendHtml(reply, notFoundPage(), 404);
+    try {
+      const fragment = await readFile(content('pages', `${path}.html`), 'utf8');
+      const title = /<h1[^>]*>(.*?)<\/h1>/s.exec(fragment)?.[1].replace(/<[^>]+>/g, '') ?? 'Tessoro Pemrik';
+      return sendHtml(reply, pageShell({ title, body: fillTokens(fragment, originFor(context, request)) }));
+    } catch {
+      return sendHtml(reply, notFoundPage(), 404);
+    }
+  });
+
+  if (!context.production) app.get('/dev/applications', async () => applications);
+}
