@@ -1,12 +1,32 @@
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+// The request layer and the sample publisher talk real HTTP, which the app's react-native environment stubs out.
+const nodeSuites = ['<rootDir>/src/remote/', '<rootDir>/publisher/'];
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  clearMocks: true,
-  resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-circular-progress|react-redux|@reduxjs/toolkit|immer))',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      clearMocks: true,
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.ts'],
+      moduleNameMapper: alias,
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...nodeSuites],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-circular-progress|react-redux|@reduxjs/toolkit|immer))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      clearMocks: true,
+      moduleNameMapper: alias,
+      roots: nodeSuites,
+      testMatch: ['**/*.test.ts'],
+      // The Expo Babel preset reads EXPO_PUBLIC_* settings through this module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+    },
   ],
 };

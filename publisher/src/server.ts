@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { catalogueRoutes } from './catalogues';
 import { configRoutes, type ConfigState, type Overrides } from './configDocument';
 import type { PublisherContext } from './context';
-import { codeMailRoutes, type CodeSender, type OutboxEntry } from './mail/codeMail';
+import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
 import { pageRoutes, type Application } from './pages/pageRoutes';
 import { featuredRoutes } from './records/featured';
@@ -30,7 +30,10 @@ export interface PublisherOptions {
   publicUrl?: string;
   /** Mails one-time codes; without it they go to the log. */
   sendCode?: CodeSender;
-  logger?: boolean;
+  /** Picks the one-time codes; random by default, fixed in tests. */
+  pickCode?: CodePicker;
+  /** Fastify's logger setting: true logs to the console; tests may pass a stream. */
+  logger?: FastifyServerOptions['logger'];
 }
 
 export interface Publisher {
@@ -79,7 +82,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   const app = Fastify({ logger: options.logger ?? false });
   configRoutes(app, context, config);
   catalogueRoutes(app, context);
-  codeMailRoutes(app, context, outbox, options.sendCode);
+  codeMailRoutes(app, context, outbox, options.sendCode, options.pickCode);
   await featuredRoutes(app, context);
   signInRoutes(app, context, signIns);
   pageRoutes(app, context, applications);
