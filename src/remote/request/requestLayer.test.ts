@@ -1,0 +1,52 @@
+import { createServer } from 'node:net';
+import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
+import { startTap, type Tap } from '../../../publisher/test-support/tap';
+import { getAxiosRequest, getRequest, postAxiosRequest, postRequest, setBEUrl } from './requestLayer';
+
+jest.mock('@/core/settings', () => ({ settings: { requestTimeoutMs: 300 } }));
+
+let publisher: TestPublisher;
+let slow: Tap;
+let closedPort: number;
+
+beforeAll(async () => {
+  publisher = await startTestPublisher({ pickCode: () => 4321 });
+  slow = await startTap(publisher.url, 1000);
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  closedPort = (probe.address() as { port: number }).port;
+  await new Promise((resolve) => probe.close(resolve));
+});
+
+afterAll(async () => {
+  await slow.close();
+  await publisher.close();
+});
+
+test('answers come back parsed when they are JSON and as text otherwise', async () => {
+  await expect(getAxiosRequest(`${publisher.url}/velk-repo/main.json`)).resolves.toMatchObject({
+    app_name: 'Tessoro Pemrik',
+  });
+  await expect(
+    postAxiosRequest(`${publisher.url}/mail/send-code`, { sender: 'Tessoro Pemrik', to_email: 'a@example.com' }),
+  ).resolves.toEqual({ status: true, otp: 4321 });
+  await expect(getAxiosRequest(`${publisher.url}/api/course/what-is-tessoro`)).resolves.toMatch(/^<!doctype html>/);
+});
+
+test('the base address is joined directly to the path', async () => {
+  setBEUrl(`${publisher.url}/api`);
+  await expect(getRequest('/status')).resolves.toContain('<h1');
+  setBEUrl(`${publisher.url}/mail`);
+  await expect(postRequest('/featured', { type: 'check', email: 'ayla.kerr@example.com' })).resolves.toMatchObject({
+    present: true,
+  });
+});
+
+test.each([
+  ['a missing document', () => getAxiosRequest(`${publisher.url}/catalogues/nothing.json`), 'Request failed with status 404'],
+  ['a refused body', () => postAxiosRequest(`${publisher.url}/mail/send-code`, {}), 'Request failed with status 400'],
+  ['a closed port', () => getAxiosRequest(`http://127.0.0.1:${closedPort}/`), /ECONNREFUSED/],
+  ['an answer slower than the timeout', () => getAxiosRequest(`${slow.url}/velk-repo/main.json`), 'The request timed out'],
+])('%s fails with a readable message', async (_case, request, message) => {
+  await expect(request()).rejects.toThrow(message);
+});
