@@ -10,7 +10,7 @@ export const flag = () => lenient(z.boolean());
 export const num = () => lenient(z.number());
 export const textList = () => lenient(z.array(z.string()));
 
-/** Path of the first problem as "a[1].b", for messages that name the bad member. */
+/** Path of a problem as "a[1].b", for messages that name the bad member. */
 function pathOf(path: PropertyKey[]): string {
   return path.reduce<string>((acc, key) => {
     if (typeof key === 'number') return `${acc}[${key}]`;
@@ -18,27 +18,50 @@ function pathOf(path: PropertyKey[]): string {
   }, '');
 }
 
-function article(expected: string): string {
-  if (expected === 'array') return 'a list';
-  return /^[aeiou]/.test(expected) ? `an ${expected}` : `a ${expected}`;
+function expected(issue: z.core.$ZodIssue): string {
+  if (issue.code !== 'invalid_type') return issue.message;
+  if (issue.expected === 'array') return 'a list';
+  return /^[aeiou]/.test(issue.expected) ? `an ${issue.expected}` : `a ${issue.expected}`;
 }
 
 function reason(issue: z.core.$ZodIssue): string {
-  if (issue.code === 'invalid_type' && issue.input === undefined) return 'is missing';
-  if (issue.code === 'invalid_type') return `should be ${article(issue.expected)}`;
+  const missing =
+    issue.input === undefined && (issue.code === 'invalid_type' || issue.code === 'invalid_union');
+  if (missing) return 'is missing';
+  if (issue.code === 'invalid_type') return `should be ${expected(issue)}`;
+  if (issue.code === 'invalid_union')
+    return `should be ${issue.errors.map((branch) => expected(branch[0])).join(' or ')}`;
+  if (issue.code === 'too_small' && issue.origin === 'string' && issue.minimum === 1) return 'is empty';
   return issue.message;
 }
 
-export function describeIssues(file: string, error: z.ZodError): string[] {
-  return error.issues.map((issue) => {
-    const where = pathOf(issue.path);
-    return where ? `${file}: ${where} ${reason(issue)}` : `${file}: the document ${reason(issue)}`;
-  });
+function describeIssue(file: string, issue: z.core.$ZodIssue): string {
+  const where = pathOf(issue.path);
+  return where ? `${file}: ${where} ${reason(issue)}` : `${file}: the document ${reason(issue)}`;
+}
+
+export const notJson = (file: string) => `${file}: the document is not JSON`;
+
+export type DocumentCheck<T> = { ok: true; data: T } | { ok: false; problems: string[] };
+
+/**
+ * Every problem of a remote document, each naming the file and the member. A text stands for a
+ * body that was not JSON: the request layer hands such a body back unparsed.
+ */
+export function checkDocument<T extends z.ZodType>(
+  file: string,
+  schema: T,
+  raw: unknown,
+): DocumentCheck<z.infer<T>> {
+  if (typeof raw === 'string') return { ok: false, problems: [notJson(file)] };
+  const result = schema.safeParse(raw, { reportInput: true });
+  if (result.success) return { ok: true, data: result.data };
+  return { ok: false, problems: result.error.issues.map((issue) => describeIssue(file, issue)) };
 }
 
 /** Parses a remote document or throws an error naming the file and the first bad member. */
 export function parseDocument<T extends z.ZodType>(file: string, schema: T, raw: unknown): z.infer<T> {
-  const result = schema.safeParse(raw);
-  if (!result.success) throw new Error(describeIssues(file, result.error)[0]);
+  const result = checkDocument(file, schema, raw);
+  if (!result.ok) throw new Error(result.problems[0]);
   return result.data;
 }

@@ -44,7 +44,8 @@ export const videosSchema = z.looseObject({
       thumbnail: text(),
       duration: text(),
       date: text(),
-      url: text(),
+      // The player's address: a video without one can be neither played nor shared.
+      url: z.string(),
     }),
   ),
 });
@@ -72,6 +73,18 @@ export const isFeaturedSchema = z.looseObject({
   message: text(),
   url: text(),
 });
+
+/** The six catalogues by file name; the projects one is fetched from an address of its own. */
+export const catalogueFiles = {
+  'projects.json': projectsSchema,
+  'course.json': courseSchema,
+  'interview.json': interviewSchema,
+  'articles.json': articlesSchema,
+  'designProblems.json': designProblemsSchema,
+  'videos.json': videosSchema,
+} as const;
+
+export type CatalogueFile = keyof typeof catalogueFiles;
 
 export type Chip = z.infer<typeof chip>;
 export type Course = z.infer<typeof courseSchema>;

@@ -2,21 +2,18 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { z } from 'zod';
 import { getAxiosRequest, postAxiosRequest } from '@/remote/request/requestLayer';
 import { parseDocument } from '@/remote/schema';
-import {
-  articlesSchema,
-  courseSchema,
-  designProblemsSchema,
-  interviewSchema,
-  isFeaturedSchema,
-  projectsSchema,
-  videosSchema,
-} from './catalogueSchemas';
+import { catalogueFiles, isFeaturedSchema, type CatalogueFile } from './catalogueSchemas';
+
+// TypeScript widens catalogueFiles[file] to the union of the schemas; the file picks exactly one.
+function fetchCatalogue<F extends CatalogueFile>(file: F, address: string) {
+  return getAxiosRequest(address).then(
+    (raw) => parseDocument(file, catalogueFiles[file], raw) as z.infer<(typeof catalogueFiles)[F]>,
+  );
+}
 
 /** A catalogue fetched from the base address followed by its file name. */
-function catalogueThunk<T extends z.ZodType>(typePrefix: string, file: string, schema: T) {
-  return createAsyncThunk(typePrefix, async (base: string) =>
-    parseDocument(file, schema, await getAxiosRequest(base + file)),
-  );
+function catalogueThunk<F extends CatalogueFile>(typePrefix: string, file: F) {
+  return createAsyncThunk(typePrefix, (base: string) => fetchCatalogue(file, base + file));
 }
 
 export interface ServicePost {
@@ -24,22 +21,17 @@ export interface ServicePost {
   data: Record<string, unknown>;
 }
 
-export const getProjects = createAsyncThunk('projects/getProjects', async (address: string) =>
-  parseDocument('projects', projectsSchema, await getAxiosRequest(address)),
+export const getProjects = createAsyncThunk('projects/getProjects', (address: string) =>
+  fetchCatalogue('projects.json', address),
 );
-export const getCourse = catalogueThunk('course/getCourse', 'course.json', courseSchema);
+export const getCourse = catalogueThunk('course/getCourse', 'course.json');
 export const getInterviewQuestions = catalogueThunk(
   'interviewQuestions/getInterviewQuestions',
   'interview.json',
-  interviewSchema,
 );
-export const getArticles = catalogueThunk('articles/getArticles', 'articles.json', articlesSchema);
-export const getDesignDatabases = catalogueThunk(
-  'designDatabases/getDesignDatabases',
-  'designProblems.json',
-  designProblemsSchema,
-);
-export const getVideos = catalogueThunk('videos/getVideos', 'videos.json', videosSchema);
+export const getArticles = catalogueThunk('articles/getArticles', 'articles.json');
+export const getDesignDatabases = catalogueThunk('designDatabases/getDesignDatabases', 'designProblems.json');
+export const getVideos = catalogueThunk('videos/getVideos', 'videos.json');
 
 export const getIsFeatured = createAsyncThunk(
   'isFeatured/getIsFeatured',
