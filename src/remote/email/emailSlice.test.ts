@@ -1,0 +1,47 @@
+import { makeStore } from '@/core/store';
+import type { RemoteConfig } from '@/remote/config/configDocument';
+import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
+import { sendEmail } from './emailSlice';
+
+let publisher: TestPublisher;
+let config: RemoteConfig;
+
+beforeAll(async () => {
+  // A code below 100000, which the answer must carry as the plain number.
+  publisher = await startTestPublisher({ pickCode: () => 4821 });
+  config = await publisher.config();
+});
+
+afterAll(() => publisher.close());
+
+test('the code mail goes to the typed address in the app name, and a refused one empties the answer', async () => {
+  const store = makeStore({
+    email: { loading: false, response: { status: true, otp: 1 }, error: 'earlier' },
+  });
+  const url = config.send_email_api! + config.otp_endpoint!;
+
+  const sending = store.dispatch(
+    sendEmail({ url, email: config.app_name!, sender: 'ana+tessoro@example.com' }),
+  );
+  expect(store.getState().email).toEqual({
+    loading: true,
+    response: { status: true, otp: 1 },
+    error: 'earlier',
+  });
+  await sending;
+  expect(store.getState().email).toEqual({
+    loading: false,
+    response: { status: true, otp: 4821 },
+    error: null,
+  });
+  expect(publisher.outbox()).toEqual([
+    { to: 'ana+tessoro@example.com', sender: 'Tessoro Pemrik', otp: 4821, at: expect.any(Number) },
+  ]);
+
+  await store.dispatch(sendEmail({ url, email: config.app_name!, sender: 'not an address' }));
+  expect(store.getState().email).toEqual({
+    loading: false,
+    response: null,
+    error: 'Request failed with status 400',
+  });
+});
