@@ -11,7 +11,7 @@ export const num = () => lenient(z.number());
 export const textList = () => lenient(z.array(z.string()));
 
 /** Path of a problem as "a[1].b", for messages that name the bad member. */
-function pathOf(path: PropertyKey[]): string {
+export function memberPath(path: PropertyKey[]): string {
   return path.reduce<string>((acc, key) => {
     if (typeof key === 'number') return `${acc}[${key}]`;
     return acc ? `${acc}.${String(key)}` : String(key);
@@ -35,12 +35,13 @@ function reason(issue: z.core.$ZodIssue): string {
   return issue.message;
 }
 
-function describeIssue(file: string, issue: z.core.$ZodIssue): string {
-  const where = pathOf(issue.path);
-  return where ? `${file}: ${where} ${reason(issue)}` : `${file}: the document ${reason(issue)}`;
+/** One problem of a document as "file: member reason", the member written as in "a[1].b". */
+export function describeProblem(file: string, path: PropertyKey[], reason: string): string {
+  const where = memberPath(path);
+  return where ? `${file}: ${where} ${reason}` : `${file}: the document ${reason}`;
 }
 
-export const notJson = (file: string) => `${file}: the document is not JSON`;
+export const notJson = (file: string) => describeProblem(file, [], 'is not JSON');
 
 export type DocumentCheck<T> = { ok: true; data: T } | { ok: false; problems: string[] };
 
@@ -56,7 +57,10 @@ export function checkDocument<T extends z.ZodType>(
   if (typeof raw === 'string') return { ok: false, problems: [notJson(file)] };
   const result = schema.safeParse(raw, { reportInput: true });
   if (result.success) return { ok: true, data: result.data };
-  return { ok: false, problems: result.error.issues.map((issue) => describeIssue(file, issue)) };
+  return {
+    ok: false,
+    problems: result.error.issues.map((issue) => describeProblem(file, issue.path, reason(issue))),
+  };
 }
 
 /** Parses a remote document or throws an error naming the file and the first bad member. */

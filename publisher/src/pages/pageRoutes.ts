@@ -22,6 +22,11 @@ export interface Application {
 // Lower-case words and dashes only, so a page path can never leave the pages folder.
 const PAGE_PATH = /^\/[a-z0-9-]+(\/[a-z0-9-]+)*$/;
 
+/** The file that holds the page at a path such as "/course/indexes"; none for a path no page can have. */
+export function pageFile(contentDir: string, path: string): string | undefined {
+  return PAGE_PATH.test(path) ? join(contentDir, 'pages', `${path}.html`) : undefined;
+}
+
 function sendHtml(reply: FastifyReply, html: string, code = 200) {
   return reply.code(code).type('text/html; charset=utf-8').send(html);
 }
@@ -92,9 +97,10 @@ export function pageRoutes(app: FastifyInstance, context: PublisherContext, appl
 
   app.get('/api/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'].replace(/\/$/, '');
-    if (!PAGE_PATH.test(`/${path}`)) return sendHtml(reply, notFoundPage(), 404);
+    const file = pageFile(context.contentDir, `/${path}`);
+    if (!file) return sendHtml(reply, notFoundPage(), 404);
     try {
-      const fragment = await readFile(content('pages', `${path}.html`), 'utf8');
+      const fragment = await readFile(file, 'utf8');
       const title = /<h1[^>]*>(.*?)<\/h1>/s.exec(fragment)?.[1].replace(/<[^>]+>/g, '') ?? 'Tessoro Pemrik';
       return sendHtml(reply, pageShell({ title, body: fillTokens(fragment, originFor(context, request)) }));
     } catch {
