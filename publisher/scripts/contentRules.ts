@@ -30,11 +30,13 @@ interface Link {
   url: string;
 }
 
-// Serial numbers are unique, each chapter leads to the one after it in reading order, and only the last leads nowhere.
+// The course has a chapter to start at, serial numbers are unique, each chapter leads to the one after it in reading order, and only the last leads nowhere.
 function courseLinks(course: Course, found: Finding[]): void {
   const chapters = course.modules.flatMap((module, m) =>
     module.chapters.map((chapter, c) => ({ chapter, path: ['modules', m, 'chapters', c] })),
   );
+  if (chapters.length === 0)
+    found.push({ file: 'course.json', path: ['modules'], reason: 'hold no chapter' });
   const seen = new Map<string, PropertyKey[]>();
   chapters.forEach(({ chapter, path }, index) => {
     const add = (member: string, reason: string) =>
