@@ -15,8 +15,8 @@ export interface JourneyOptions {
   refuseConfig?: boolean;
   /** Device storage before the first start (kept across reloads). */
   storage?: Record<string, string>;
-  /** Install Playwright's fake clock before the app starts. */
-  clock?: boolean;
+  /** Install Playwright's fake clock before the app starts; "paused" holds every timer until the test moves it. */
+  clock?: boolean | 'paused';
   /** Console errors this journey expects (a refused request is logged by the browser itself). */
   allowConsole?: RegExp[];
   /** Where to open the app, relative to the publisher's origin. */
@@ -35,6 +35,8 @@ export interface Journey {
 }
 
 let browser: Browser | undefined;
+// Journeys a failed test left open; closed with the browser so the test process can end.
+const open = new Set<() => Promise<void>>();
 
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
@@ -45,12 +47,15 @@ async function sharedBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
+  await Promise.all([...open].map((shutDown) => shutDown()));
   await browser?.close();
   browser = undefined;
 }
 
 /** Starts a publisher serving the journey build and opens the app at a phone's viewport. */
 export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
+  // The browser first: a publisher left open would keep the test process alive.
+  const shared = await sharedBrowser();
   const publisher = await startPublisher({
     port: 0,
     distDir: E2E_DIST,
@@ -58,7 +63,13 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     overrides: options.overrides,
     refuseConfig: options.refuseConfig,
   });
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await shared.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const shutDown = async () => {
+    open.delete(shutDown);
+    await context.close();
+    await publisher.close();
+  };
+  open.add(shutDown);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -77,6 +88,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   }
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clock) await page.clock.install();
+  if (options.clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(publisher.url + (options.path ?? '/'));
 
   return {
@@ -85,8 +97,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     state: () => page.evaluate(() => (window as any).__store.getState()),
     dispatch: (action) => page.evaluate((a) => (window as any).__store.dispatch(a), action),
     close: async () => {
-      await context.close();
-      await publisher.close();
+      await shutDown();
       assert.deepEqual(errors, [], 'the page reported errors');
     },
   };

@@ -13,7 +13,7 @@ export function GoalChoice({ label, selected, onSelect, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onSelect}
       testID={testID}
       style={cs(

@@ -45,6 +45,7 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <ScrollView
+      testID="login"
       style={cs('f-1 bg-background')}
       contentContainerStyle={{ minHeight: heightPercent(90, 'screen'), flexGrow: 1 }}
       bounces={false}

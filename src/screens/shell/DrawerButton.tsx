@@ -23,7 +23,7 @@ export const DrawerButton = memo(function DrawerButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       testID={testID}
       style={cs(`fd-r ai-c g-12 px-15 py-10 br-10 ${isFocused ? 'bg-background' : 'bg-transparent'}`)}
       onPress={onPress}

@@ -17,10 +17,11 @@ export const ScreenComponent = memo(function ScreenComponent({ scrollRef }: { sc
   useRateNotice();
 
   return (
+    // Only the app moves it, always to whole page offsets, so it needs no paging of its own;
+    // on the web paging snaps each page flush to the left edge, past its 15 dp margin.
     <ScrollView
       ref={scrollRef}
       horizontal
-      pagingEnabled
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={cs('pl-15 pr-15 pb-15 g-30')}

@@ -18,7 +18,7 @@ export const TabButton = memo(function TabButton({ label, icon, isFocused, onPre
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       testID={`tabs.${label}`}
       style={cs('minw-16% minh-60 ai-c jc-c')}
       onPress={onPress}

@@ -44,7 +44,7 @@ export function ExpandableCard({ title, children, testID }: Props) {
     <View testID={testID} style={cs('bg-card br-12 o-h')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={cs('fd-r ai-c g-10 p-15')}
       >

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from './support/journey';
+
+after(closeBrowser);
+
+const SKIPPED = { '@username': 'Coder', loginTime: '1', maxStreak: '20' };
+const TABS = ['Home', 'Course', 'Questions', 'Quiz', 'Videos'];
+const WIDTH = 390;
+
+/** Waits until the page of this tab stands in the view, 15 from the left edge. */
+async function pageInView(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left - 15) < 1;
+    },
+    `page.${id}`,
+  );
+}
+
+async function focusedTabs(page: Page): Promise<string[]> {
+  const focused: string[] = [];
+  for (const label of TABS) {
+    if ((await page.getByTestId(`tabs.${label}`).getAttribute('aria-selected')) === 'true') focused.push(label);
+  }
+  return focused;
+}
+
+async function frameWidth(page: Page): Promise<number> {
+  return (await page.getByTestId('shell.mainFrame').boundingBox())?.width ?? 0;
+}
+
+async function openShell(options: Parameters<typeof openApp>[0] = {}) {
+  const journey = await openApp({ storage: SKIPPED, ...options });
+  await journey.page.getByTestId('shell').waitFor();
+  return journey;
+}
+
+test('each tab button shows its page and focuses itself', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  await pageInView(page, 'Home');
+  for (const label of [...TABS.slice(1), 'Home']) {
+    await page.getByRole('button', { name: label, exact: true }).and(page.getByTestId(`tabs.${label}`)).click();
+    await pageInView(page, label);
+    assert.deepEqual(await focusedTabs(page), [label]);
+    await page.getByTestId(`tabs.${label}`).getByText(label.toUpperCase(), { exact: true }).waitFor();
+  }
+  await journey.close();
+});
+
+test('the menu button opens the drawer and the main frame shrinks', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  assert.equal(Math.round(await frameWidth(page)), WIDTH);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer.Home').getByText('Home').waitFor();
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+    return frame !== undefined && Math.abs(frame.width - 351) < 0.5;
+  });
+  await page.waitForTimeout(1500); // let the wobble settle for the picture
+  await page.screenshot({ path: 'docs/screenshots/drawer.png' });
+  await journey.close();
+});
+
+test('"More Apps" in the drawer scrolls to its page with no tab focused', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer.More Apps').click();
+  await pageInView(page, 'More Apps');
+  assert.deepEqual(await focusedTabs(page), []);
+  assert.equal((await journey.state()).tab.selectedTab, 'More Apps');
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+    return frame !== undefined && Math.abs(frame.width - 390) < 0.5;
+  });
+  await journey.close();
+});
+
+test('Escape with no sub-page open asks whether to close the application', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  await page.keyboard.press('Escape');
+  await page.getByText('Would you like to close the application?').waitFor();
+  await journey.close();
+});
+
+test('"Login Here" returns a skipped learner to the login screen with the keys removed', async () => {
+  const journey = await openShell({ storage: { ...SKIPPED, '@rateAlertShown': '1700000000000' } });
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer.Home').waitFor();
+  await page.getByText('Login Here', { exact: true }).click();
+  await page.getByTestId('login').waitFor({ state: 'attached' });
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  for (const key of ['@username', 'loginTime', 'studyTime', 'email', 'maxStreak']) {
+    assert.equal(stored[key], undefined, `${key} is removed`);
+  }
+  // The start-up gate runs again and starts the progress afresh.
+  assert.equal(stored.courseData, '{"progress":{},"currentChapter":null}');
+  assert.deepEqual(JSON.parse(stored.streak).streak, [0, 0, 0, 0, 0, 0, 0]);
+  assert.equal(stored['@rateAlertShown'], '1700000000000');
+  assert.equal((await journey.state()).tab.selectedTab, 'Home');
+  await journey.close();
+});
+
+test('a remote message in force appears once, and not after a reload', async () => {
+  const heading = 'A new module is out';
+  const journey = await openShell({
+    overrides: { messageAlert: { showMessageAlert: true, heading, subheading: 'Replication is here.' } },
+  });
+  const { page } = journey;
+  await page.getByText(heading).waitFor();
+  await page.locator('[aria-modal="true"]').getByRole('button', { name: 'Close' }).click();
+  await page.getByText(heading).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => localStorage.getItem('@messageShown') === '1');
+
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('@messageShown') === '1');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(heading).count(), 0);
+  assert.deepEqual((await journey.state()).alert.alerts, []);
+  await journey.close();
+});
