@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type Journey } from './support/journey';
+import { closeBrowser, openApp, saveScreenshot, type Journey } from './support/journey';
 
 after(closeBrowser);
 
@@ -109,7 +109,7 @@ test('road of one chapter: read, counted, remembered, and Next through to the en
     // The sliding layer inside the host.
     `[data-testid="subPage.${first.sno}"] > div`,
   );
-  await page.screenshot({ path: 'docs/screenshots/chapter.png' });
+  await saveScreenshot(page, 'chapter');
   await chapterFrame(page, first.sno)
     .contentFrame()
     .locator('body')
@@ -119,7 +119,7 @@ test('road of one chapter: read, counted, remembered, and Next through to the en
 
   await expectFirstChapterRead(journey, first, chapters.length);
   await showTab(page, 'Home');
-  await page.screenshot({ path: 'docs/screenshots/home.png' });
+  await saveScreenshot(page, 'home');
 
   await page.reload();
   await expectFirstChapterRead(journey, first, chapters.length);

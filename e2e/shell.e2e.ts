@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './support/journey';
+import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 
 after(closeBrowser);
 
@@ -62,7 +62,7 @@ test('the menu button opens the drawer and the main frame shrinks', async () => 
     return frame !== undefined && Math.abs(frame.width - 351) < 0.5;
   });
   await page.waitForTimeout(1500); // let the wobble settle for the picture
-  await page.screenshot({ path: 'docs/screenshots/drawer.png' });
+  await saveScreenshot(page, 'drawer');
   await journey.close();
 });
 

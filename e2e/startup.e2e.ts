@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp } from './support/journey';
+import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 
 after(closeBrowser);
 
@@ -13,6 +13,6 @@ test('the splash shows the title and the configuration arrives in the store', as
   assert.equal(githubData.loading, false);
   assert.equal(githubData.error, null);
   assert.equal(githubData.githubData.vercel_api.startsWith(journey.publisher.url), true);
-  await page.screenshot({ path: 'docs/screenshots/splash.png' });
+  await saveScreenshot(page, 'splash');
   await journey.close();
 });
