@@ -1,20 +1,11 @@
-import type { AppDispatch } from '@/core/store';
 import { openAlert } from '@/overlays/alert/alertSlice';
 import { getFeaturedList } from '@/remote/catalogues/catalogueThunks';
-import type { RemoteConfig } from '@/remote/config/configDocument';
 import { ALERT_CONTENT_TYPE } from '@/ui/theme/enums';
 import { CURRENT_VERSION } from '@/ui/theme/screens';
-import { signInRoute, type Replace } from './signInRoute';
+import { signInRoute, type GateRun } from './signInRoute';
 
 /** Runs on every configuration document the gate sees: the notices it asks for, then the sign-in check. */
-export async function noticesAndRouting(options: {
-  dispatch: AppDispatch;
-  document: RemoteConfig;
-  logout: boolean;
-  replace: Replace;
-  schedule?: (run: () => void, ms: number) => void;
-  now?: () => number;
-}): Promise<void> {
+export async function noticesAndRouting(options: GateRun): Promise<void> {
   const { dispatch, document } = options;
   dispatch(
     getFeaturedList({

@@ -20,15 +20,18 @@ export const LOGIN_DELAY_MS = 1000;
 
 export type Replace = (route: Extract<RouteName, 'Login' | 'Questionarre' | 'CustomDrawer'>) => void;
 
-/** The sign-in check: either the login screen after a second, or the learner goes on into the app. */
-export async function signInRoute(options: {
+/** What one run of the gate works with; the clock and the timer can be replaced in tests. */
+export interface GateRun {
   dispatch: AppDispatch;
   document: RemoteConfig;
   logout: boolean;
   replace: Replace;
   schedule?: (run: () => void, ms: number) => void;
   now?: () => number;
-}): Promise<void> {
+}
+
+/** The sign-in check: either the login screen after a second, or the learner goes on into the app. */
+export async function signInRoute(options: GateRun): Promise<void> {
   const { dispatch, document, logout, replace, schedule = setTimeout, now = Date.now } = options;
   const googleUser = signIn.getCurrentUser();
   const storedName = await readKey('username');

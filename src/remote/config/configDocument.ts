@@ -1,7 +1,17 @@
 import { z } from 'zod';
 import { flag, lenient, num, text, textList } from '@/remote/schema';
 
-const noticeRecord = z.looseObject({
+export const mailBoxRecord = z.object({
+  heading: text(),
+  subject: text(),
+  body: text(),
+  email: text(),
+  inputBoxPlaceholder: text(),
+  buttonText: text(),
+});
+
+/** What a notice dialog draws; the remote notices add their switches. */
+export const noticeContent = z.object({
   heading: text(),
   subheading: text(),
   showList: flag(),
@@ -9,16 +19,11 @@ const noticeRecord = z.looseObject({
   showUrl: flag(),
   urlData: lenient(z.object({ url: text(), text: text() })),
   showMailBox: flag(),
-  mailBox: lenient(
-    z.object({
-      heading: text(),
-      subject: text(),
-      body: text(),
-      email: text(),
-      inputBoxPlaceholder: text(),
-      buttonText: text(),
-    }),
-  ),
+  mailBox: lenient(mailBoxRecord),
+});
+
+const noticeRecord = z.looseObject({
+  ...noticeContent.shape,
   showDownTimeAlert: flag(),
   showMessageAlert: flag(),
 });

@@ -1,30 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { z } from 'zod';
 import { logDiagnostic } from '@/core/log';
 import { writeKey } from '@/core/storage/storageKeys';
 import { openUrl } from '@/platform/openUrl';
-import { flag, lenient, text, textList } from '@/remote/schema';
+import { noticeContent } from '@/remote/config/configDocument';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
 import { readDialogProps, type AlertDialogProps } from './dialogProps';
-import { mailBoxSchema, NoticeMailBox } from './NoticeMailBox';
-
-const schema = z.object({
-  heading: text(),
-  subheading: text(),
-  showList: flag(),
-  list: textList(),
-  showUrl: flag(),
-  urlData: lenient(z.object({ url: text(), text: text() })),
-  showMailBox: flag(),
-  mailBox: lenient(mailBoxSchema),
-});
+import { NoticeMailBox } from './NoticeMailBox';
 
 /** The configurable notice: heading, text, an optional list, link and mail box. */
 export function MessageAlert({ props, handleOnClose }: AlertDialogProps) {
-  const notice = useMemo(() => readDialogProps(schema, props), [props]);
+  const notice = useMemo(() => readDialogProps(noticeContent, props), [props]);
   // The remote message carries this member; once its notice goes, by any way of closing, it counts as shown.
   const remembersShown = Object.prototype.hasOwnProperty.call(props, 'showMessageAlert');
 

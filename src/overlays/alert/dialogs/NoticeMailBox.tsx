@@ -1,24 +1,15 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { z } from 'zod';
+import type { z } from 'zod';
 import { openUrl } from '@/platform/openUrl';
 import { systemToast } from '@/platform/systemToast';
-import { text } from '@/remote/schema';
+import type { mailBoxRecord } from '@/remote/config/configDocument';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { mailDraft } from '../mailto';
 import { DialogTextBox } from './DialogTextBox';
 
-export const mailBoxSchema = z.object({
-  heading: text(),
-  subject: text(),
-  body: text(),
-  email: text(),
-  inputBoxPlaceholder: text(),
-  buttonText: text(),
-});
-
-type MailBox = z.infer<typeof mailBoxSchema>;
+type MailBox = z.infer<typeof mailBoxRecord>;
 
 /** The notice's mail box: hands the typed text to the mail app as a draft; the notice stays open. */
 export function NoticeMailBox({ mailBox }: { mailBox: MailBox }) {
