@@ -37,11 +37,14 @@ function appReading(url: string) {
     getBEUrl: typeof import('@/remote/request/requestLayer').getBEUrl;
   };
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is reached only through require */
     app = {
       store: (require('@/core/store') as typeof import('@/core/store')).makeStore(),
       getGithubData: (require('./githubDataSlice') as typeof import('./githubDataSlice')).getGithubData,
-      getBEUrl: (require('@/remote/request/requestLayer') as typeof import('@/remote/request/requestLayer')).getBEUrl,
+      getBEUrl: (require('@/remote/request/requestLayer') as typeof import('@/remote/request/requestLayer'))
+        .getBEUrl,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return app;
 }
@@ -52,7 +55,11 @@ test('the document arrives in the store and its backend becomes the base address
   expect(app.store.getState().githubData).toEqual({ loading: true, githubData: null, error: null });
   await pending;
   const { githubData } = app.store.getState();
-  expect(githubData).toMatchObject({ loading: false, error: null, githubData: { app_name: 'Tessoro Pemrik' } });
+  expect(githubData).toMatchObject({
+    loading: false,
+    error: null,
+    githubData: { app_name: 'Tessoro Pemrik' },
+  });
   expect(githubData.githubData?.vercel_api).toBe(`${publisher.url}/api`);
   expect(app.getBEUrl()).toBe(`${publisher.url}/api`);
 });
