@@ -10,6 +10,7 @@ import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { systemAlert } from '@/platform/systemAlert';
 import { widthPercent } from '@/ui/style/responsive';
+import { hideKeyboard, showKeyboard } from '../../../test/fakes/keyboard';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CustomDrawer } from './CustomDrawer';
 import { invitationText } from './invitation';
@@ -51,6 +52,9 @@ function mainFrame() {
   return { scale: transform[0].scale as number, offset: transform[1].translateX as number, borderRadius };
 }
 
+const offsetY = (testID: string) =>
+  screen.getByTestId(testID).props.jestAnimatedStyle.value.transform[0].translateY as number;
+
 async function openDrawer() {
   fireEvent.press(screen.getByLabelText('Menu'));
   await settle();
@@ -81,6 +85,24 @@ describe('main frame and drawer state', () => {
     expect(mainFrame().scale).toBeCloseTo(1, 2);
     expect(mainFrame().offset).toBeCloseTo(0, 1);
     expect(mainFrame().borderRadius).toBeCloseTo(5, 1);
+  });
+
+  it('sends the header up and the tab bar down while the drawer is open, also a bar back from under the keyboard', async () => {
+    await showShell();
+    await openDrawer();
+    await settle(); // the header drifts away slowly
+    expect(offsetY('header.bar')).toBeLessThan(-590);
+    expect(offsetY('tabs.bar')).toBeGreaterThan(590);
+
+    act(() => showKeyboard());
+    expect(screen.queryByTestId('tabs.bar')).toBeNull();
+    act(() => hideKeyboard());
+    expect(offsetY('tabs.bar')).toBe(600);
+
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    await settle();
+    expect(offsetY('header.bar')).toBeCloseTo(0, 0);
+    expect(offsetY('tabs.bar')).toBeCloseTo(0, 0);
   });
 });
 

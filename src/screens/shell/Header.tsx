@@ -24,7 +24,7 @@ export function Header({ title, leftComponent, rightComponent, containerStyle, i
 
   return (
     <View style={cs('w-100%')}>
-      <Animated.View style={flyStyle}>
+      <Animated.View testID="header.bar" style={flyStyle}>
         <View style={[cs('ai-c fd-r bg-transparent'), containerStyle]}>
           {leftComponent}
           <Text style={cs('f-1 ta-c c-white font-h2 tt-up')}>{title}</Text>
