@@ -87,12 +87,13 @@ describe('Course modules', () => {
   it('takes no room for a banner until it loads, and keeps it through closing and opening', () => {
     show();
     fireEvent.press(screen.getByText('Queries'));
-    expect(screen.getByTestId('course.ad.1')).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('course.ad.1')).toHaveStyle({ height: 0, marginTop: -8 });
     act(() => loadBannerAd());
     expect(screen.getByTestId('course.ad.1')).toHaveStyle({ backgroundColor: getColor('cardLite') });
     fireEvent.press(screen.getByText('Queries'));
     fireEvent.press(screen.getByText('Queries'));
     expect(screen.getByTestId('course.ad.1')).toHaveStyle({ backgroundColor: getColor('cardLite') });
     expect(screen.getByTestId('course.ad.1')).not.toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('course.ad.1')).not.toHaveStyle({ marginTop: -8 });
   });
 });

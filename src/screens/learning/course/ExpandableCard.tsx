@@ -13,6 +13,8 @@ import { getColor } from '@/ui/theme/colors';
 
 const HEIGHT_SPRING = { damping: 100, stiffness: 500, mass: 1 } as const;
 const FADE = { duration: 500, easing: Easing.linear } as const;
+/** Space between the children of an open card. */
+export const CHILD_GAP = 8;
 
 interface Props {
   title: string;
@@ -54,7 +56,7 @@ export function ExpandableCard({ title, children, testID }: Props) {
       </Pressable>
       <Animated.View style={[cs('o-h'), bodyStyle]}>
         {open && (
-          <View onLayout={onChildrenLayout} style={cs('px-10 pb-10 g-8')}>
+          <View onLayout={onChildrenLayout} style={cs(`px-10 pb-10 g-${CHILD_GAP}`)}>
             {children}
           </View>
         )}

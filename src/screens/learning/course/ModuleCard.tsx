@@ -3,8 +3,11 @@ import { useAppSelector } from '@/core/store';
 import { useOpenChapter } from '@/pages/course/useOpenChapter';
 import type { CourseModule } from '@/remote/catalogues/catalogueSchemas';
 import { AdSlot } from '@/screens/home/AdSlot';
-import { ExpandableCard } from './ExpandableCard';
+import { CHILD_GAP, ExpandableCard } from './ExpandableCard';
 import { ProgressCard } from './ProgressCard';
+
+// An empty banner slot also gives back the gap above it, so a banner that never loads leaves no space.
+const EMPTY_AD = { marginTop: -CHILD_GAP } as const;
 
 interface Props {
   module: CourseModule;
@@ -33,6 +36,7 @@ export const ModuleCard = memo(function ModuleCard({ module, index, adLoaded, on
         loaded={adLoaded}
         onAdLoaded={() => onAdLoaded(index)}
         loadedStyles="bg-cardLite br-10 p-6"
+        emptyStyle={EMPTY_AD}
       />
     </ExpandableCard>
   );
