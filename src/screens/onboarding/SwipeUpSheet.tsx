@@ -64,7 +64,11 @@ export function SwipeUpSheet({ onOpen }: { onOpen: () => void }) {
           </View>
         </Animated.View>
       </GestureDetector>
-      <Animated.View pointerEvents="none" style={[cs('po-a b-30 l-0 r-0 ai-c'), hintStyle]}>
+      <Animated.View
+        testID="welcome.hint"
+        pointerEvents="none"
+        style={[cs('po-a b-30 l-0 r-0 ai-c'), hintStyle]}
+      >
         <Text style={cs('font-h3 c-heading')}>SWIPE UP</Text>
       </Animated.View>
     </>

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -35,13 +36,20 @@ describe('WelcomeScreen', () => {
   });
 
   it.each([
-    [-51, [['CustomDrawer']]],
-    [-50, []],
-    [-20, []],
-    [120, []],
-  ])('a release after %i units of travel replaces the screen with %j', async (travel, replaced) => {
-    const navigation = await renderWelcome();
-    releaseAt(travel);
-    expect(navigation.replace.mock.calls).toEqual(replaced);
-  });
+    [-51, [['CustomDrawer']], -1000, 0],
+    [-50, [], 0, 1],
+    [-20, [], 0, 1],
+    [120, [], 0, 1],
+  ])(
+    'a release after %i units of travel replaces the screen with %j; the sheet ends at %i, the hint at %i',
+    async (travel, replaced, sheetAt, hintOpacity) => {
+      const navigation = await renderWelcome();
+      releaseAt(travel);
+      expect(navigation.replace.mock.calls).toEqual(replaced);
+      expect(getAnimatedStyle(screen.getByTestId('welcome.sheet')).transform).toEqual([
+        { translateY: sheetAt },
+      ]);
+      expect(getAnimatedStyle(screen.getByTestId('welcome.hint')).opacity).toBe(hintOpacity);
+    },
+  );
 });
