@@ -11,10 +11,10 @@ jest.useFakeTimers();
 
 const chapter = (sno: number) => COURSE.modules.flatMap((m) => m.chapters).find((c) => c.sno === sno)!;
 
-function open(sno: number, progress: Record<string, number> = {}) {
+function open(sno: number, progress: Record<string, number> = {}, handleOnClose = jest.fn()) {
   const { url, next } = chapter(sno);
   return renderWithStore(
-    <CourseContent url={BASE_URL + url} sno={sno} next={next} handleOnClose={jest.fn()} />,
+    <CourseContent url={BASE_URL + url} sno={sno} next={next} handleOnClose={handleOnClose} />,
     {
       preloadedState: courseState({ courseProgress: { currentChapter: null, progress } }),
     },
@@ -105,6 +105,14 @@ describe('CourseContent "Next"', () => {
     open(8);
     expect(screen.queryByText('Next')).toBeNull();
   });
+});
+
+it('closes through the header\'s back control, read out as "Back", under the title in capitals', () => {
+  const handleOnClose = jest.fn();
+  open(1, {}, handleOnClose);
+  expect(screen.getByText('COURSE')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(handleOnClose).toHaveBeenCalledTimes(1);
 });
 
 it('fades the page in 10 ms after its first load and shows the skeleton until then', () => {
