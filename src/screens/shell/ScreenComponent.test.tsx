@@ -15,11 +15,14 @@ const rateAlert = { heading: 'Enjoying the app?', subheading: 'Rate us' };
 const document: RemoteConfig = { rateAlert, messageAlert: { heading: 'News', showMessageAlert: true } };
 const githubData = { loading: false, githubData: document, error: null } as RootState['githubData'];
 
-async function showHost(stored: Record<string, string> = {}) {
+async function showHost(stored: Record<string, string> = {}, isDrawerOpen = false) {
   for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
-  const view = renderWithStore(<ScreenComponent scrollRef={createRef<ScrollView>()} />, {
-    preloadedState: { githubData },
-  });
+  const view = renderWithStore(
+    <ScreenComponent scrollRef={createRef<ScrollView>()} isDrawerOpen={isDrawerOpen} />,
+    {
+      preloadedState: { githubData },
+    },
+  );
   await act(async () => {}); // the storage reads
   const alertTypes = () => view.store.getState().alert.alerts.map((alert) => alert.type);
   return { ...view, alertTypes };
@@ -71,6 +74,12 @@ describe('hardware back', () => {
     expect(store.getState().subPage.readyToClose).toBe('sno-7');
     expect(alertTypes()).toEqual(['BACK']);
     expect(backHandlerCount()).toBe(1);
+  });
+
+  it('leaves the press to an open drawer', async () => {
+    const { alertTypes } = await showHost({ '@messageShown': '1' }, true);
+    act(() => expect(pressBack()).toBe(false));
+    expect(alertTypes()).toEqual([]);
   });
 
   it('removes its handler when the host goes away', async () => {

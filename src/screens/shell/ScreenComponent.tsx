@@ -11,8 +11,14 @@ import { useRateNotice } from './useRateNotice';
 const PAGES = NAVIGATION.filter((entry) => entry.showInDrawer).map((entry) => entry.navigateTo);
 
 /** All tab pages side by side, created at once; only the app moves between them. */
-export const ScreenComponent = memo(function ScreenComponent({ scrollRef }: { scrollRef: ScrollRef }) {
-  useBackButtonRule();
+export const ScreenComponent = memo(function ScreenComponent({
+  scrollRef,
+  isDrawerOpen,
+}: {
+  scrollRef: ScrollRef;
+  isDrawerOpen: boolean;
+}) {
+  useBackButtonRule(isDrawerOpen);
   useMessageNotice();
   useRateNotice();
 

@@ -37,7 +37,7 @@ export function TabNavigator({ isDrawerOpen, navigation, scrollRef }: TabNavigat
               </View>
             }
           />
-          <ScreenComponent scrollRef={scrollRef} />
+          <ScreenComponent scrollRef={scrollRef} isDrawerOpen={isDrawerOpen} />
         </View>
         {keyboardVisible ? null : <BottomTabs isDrawerOpen={isDrawerOpen} scrollRef={scrollRef} />}
       </Animated.View>
