@@ -1,9 +1,9 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/core/startup/Splash';
-import { LoginScreen } from '@/screens/onboarding/LoginScreen';
-import { Questionnaire as QuestionnaireScreen } from '@/screens/onboarding/Questionnaire';
-import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
+import { Login } from '@/screens/onboarding/Login';
+import { Questionarre } from '@/screens/onboarding/Questionarre';
+import { Welcome } from '@/screens/onboarding/Welcome';
 import { CustomDrawer } from '@/screens/shell/CustomDrawer';
 import { getColor } from '@/ui/theme/colors';
 import type { RootStackParamList } from './routes';
@@ -17,10 +17,10 @@ export function ScreenStack() {
     <NavigationContainer theme={theme}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="Welcome" component={WelcomeScreen} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="Welcome" component={Welcome} />
         <Stack.Screen name="CustomDrawer" component={CustomDrawer} />
-        <Stack.Screen name="Questionarre" component={QuestionnaireScreen} />
+        <Stack.Screen name="Questionarre" component={Questionarre} />
       </Stack.Navigator>
     </NavigationContainer>
   );

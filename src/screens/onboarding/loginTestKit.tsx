@@ -2,7 +2,7 @@ import { getAxiosRequest, postAxiosRequest } from '@/remote/request/requestLayer
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import type { RootState } from '@/core/store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { LoginScreen } from './LoginScreen';
+import { Login } from './Login';
 
 /** A configuration document whose addresses the login screen's requests are checked against. */
 export const LOGIN_DOCUMENT: RemoteConfig = {
@@ -46,7 +46,7 @@ export function requestedAddresses(): string[] {
 
 export function renderLogin(document: RemoteConfig = LOGIN_DOCUMENT, state: Partial<RootState> = {}) {
   const navigation = { replace: jest.fn(), push: jest.fn() };
-  const rendered = renderWithStore(<LoginScreen navigation={navigation as never} />, {
+  const rendered = renderWithStore(<Login navigation={navigation as never} />, {
     preloadedState: { githubData: { loading: false, githubData: document, error: null }, ...state },
   });
   return { ...rendered, navigation };

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '@/platform/storage';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { Questionnaire } from './Questionnaire';
+import { Questionarre } from './Questionarre';
 
 function renderQuestionnaire() {
   const navigation = { replace: jest.fn(), push: jest.fn() };
-  const { store } = renderWithStore(<Questionnaire navigation={navigation as never} />);
+  const { store } = renderWithStore(<Questionarre navigation={navigation as never} />);
   return { navigation, store };
 }
 
 beforeEach(() => AsyncStorage.clear());
 
-describe('Questionnaire', () => {
+describe('Questionarre', () => {
   it('offers the three goals with the second selected', () => {
     renderQuestionnaire();
     expect(screen.getByText('How much time do you wish to invest in learning?')).toBeOnTheScreen();

@@ -16,7 +16,7 @@ const studyPicture = require('../../../assets/images/study.png');
 type Props = Pick<ScreenProps<'Questionarre'>, 'navigation'>;
 
 /** Asks for the daily study goal, stores it and moves on to the welcome screen. */
-export function Questionnaire({ navigation }: Props) {
+export function Questionarre({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<number>(DEFAULT_GOAL_INDEX);
   // A second press while the goal is being written would push the welcome screen twice.

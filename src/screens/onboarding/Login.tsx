@@ -17,7 +17,7 @@ const NO_DOCUMENT: RemoteConfig = {};
 type Props = Pick<ScreenProps<'Login'>, 'navigation'>;
 
 /** Sign-in by a mailed code, by Google, or "skip"; every way leads on to the questionnaire. */
-export function LoginScreen({ navigation }: Props) {
+export function Login({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const document = useAppSelector((s) => s.githubData.githubData) ?? NO_DOCUMENT;
   const [panel, setPanel] = useState<0 | 1>(0);

@@ -10,7 +10,7 @@ const characterPicture = require('../../../assets/images/character.png');
 type Props = Pick<ScreenProps<'Welcome'>, 'navigation'>;
 
 /** Greets the learner and leads into the app with one swipe up. */
-export function WelcomeScreen({ navigation }: Props) {
+export function Welcome({ navigation }: Props) {
   const username = useAppSelector((s) => s.username.username);
   const side = heightPercent(50, 'screen');
   return (

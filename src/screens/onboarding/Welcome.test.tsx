@@ -4,11 +4,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { PanGesture } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { WelcomeScreen } from './WelcomeScreen';
+import { Welcome } from './Welcome';
 
 async function renderWelcome(username: string | null = 'Coder') {
   const navigation = { replace: jest.fn(), push: jest.fn() };
-  renderWithStore(<WelcomeScreen navigation={navigation as never} />, {
+  renderWithStore(<Welcome navigation={navigation as never} />, {
     preloadedState: { username: { username, email: null } },
   });
   await act(async () => {});
@@ -28,7 +28,7 @@ function releaseAt(translationY: number) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('WelcomeScreen', () => {
+describe('Welcome', () => {
   it('greets the learner by the display name', async () => {
     await renderWelcome('Ada');
     expect(screen.getByText('Hey, Ada! 👋🏻')).toBeOnTheScreen();
