@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { makeStore } from '@/core/store';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
@@ -44,4 +46,23 @@ test('the code mail goes to the typed address in the app name, and a refused one
     response: null,
     error: 'Request failed with status 400',
   });
+});
+
+test.each([
+  ['an HTML page', '<html><body>Oops</body></html>'],
+  ['a list', '[1, 2]'],
+  ['null', 'null'],
+])('an answer that is %s counts as one without status', async (_case, body) => {
+  const service = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': body.startsWith('<') ? 'text/html' : 'application/json' });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+  const { port } = service.address() as AddressInfo;
+  const store = makeStore();
+  await store.dispatch(
+    sendEmail({ url: `http://127.0.0.1:${port}/send-code`, email: 'App', sender: 'a@example.com' }),
+  );
+  expect(store.getState().email).toEqual({ loading: false, response: {}, error: null });
+  await new Promise((resolve) => service.close(resolve));
 });

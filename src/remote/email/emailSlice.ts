@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import { createFetchSlice } from '@/remote/fetchSlice';
 import { postAxiosRequest } from '@/remote/request/requestLayer';
-import { flag, lenient, parseDocument } from '@/remote/schema';
+import { flag, lenient } from '@/remote/schema';
 
 const codeMailAnswer = z.looseObject({ status: flag(), otp: lenient(z.number()) });
 export type CodeMailAnswer = z.infer<typeof codeMailAnswer>;
@@ -14,12 +14,14 @@ export interface SendEmailArgs {
 }
 
 /** The service names its members the other way round: the body's sender is our `email`. */
-export const sendEmail = createAsyncThunk('email/sendEmail', async ({ url, email, sender }: SendEmailArgs) =>
-  parseDocument(
-    'code mail answer',
-    codeMailAnswer,
-    await postAxiosRequest(url, { sender: email, to_email: sender }),
-  ),
+export const sendEmail = createAsyncThunk(
+  'email/sendEmail',
+  async ({ url, email, sender }: SendEmailArgs): Promise<CodeMailAnswer> => {
+    const answer = await postAxiosRequest(url, { sender: email, to_email: sender });
+    // The service did answer: an answer it cannot read counts as one without `status`.
+    const read = codeMailAnswer.safeParse(answer);
+    return read.success ? read.data : {};
+  },
 );
 
 export const emailSlice = createFetchSlice({
