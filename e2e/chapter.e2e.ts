@@ -119,7 +119,8 @@ test('road of one chapter: read, counted, remembered, and Next through to the en
 
   await expectFirstChapterRead(journey, first, chapters.length);
   await showTab(page, 'Home');
-  await saveScreenshot(page, 'home');
+  // The weekly rings fill after 2000 ms.
+  await saveScreenshot(page, 'home', 2500);
 
   await page.reload();
   await expectFirstChapterRead(journey, first, chapters.length);

@@ -51,7 +51,7 @@ test('each tab button shows its page and focuses itself', async () => {
   await journey.close();
 });
 
-test('the menu button opens the drawer and the main frame shrinks', async () => {
+test('the menu button opens the drawer and the main frame shrinks; Escape closes only the drawer', async () => {
   const journey = await openShell();
   const { page } = journey;
   assert.equal(Math.round(await frameWidth(page)), WIDTH);
@@ -61,8 +61,14 @@ test('the menu button opens the drawer and the main frame shrinks', async () => 
     const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
     return frame !== undefined && Math.abs(frame.width - 351) < 0.5;
   });
-  await page.waitForTimeout(1500); // let the wobble settle for the picture
-  await saveScreenshot(page, 'drawer');
+  await saveScreenshot(page, 'drawer', 1500); // let the wobble settle for the picture
+
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+    return frame !== undefined && Math.abs(frame.width - 390) < 0.5 && Math.abs(frame.left) < 0.5;
+  });
+  assert.equal(await page.getByText('Would you like to close the application?').count(), 0);
   await journey.close();
 });
 

@@ -103,7 +103,9 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   };
 }
 
-/** Saves a picture for the README, when the run is asked to (E2E_SCREENSHOTS=1). */
-export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SCREENSHOTS === '1') await page.screenshot({ path: `docs/screenshots/${name}.png` });
+/** Saves a picture for the README, when the run is asked to (E2E_SCREENSHOTS=1), after `settleMs` of animations. */
+export async function saveScreenshot(page: Page, name: string, settleMs = 0): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS !== '1') return;
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `docs/screenshots/${name}.png` });
 }

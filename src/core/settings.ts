@@ -6,7 +6,8 @@ function webOrigin(): string {
 export const settings = {
   configUrl: process.env.EXPO_PUBLIC_CONFIG_URL || `${webOrigin()}/velk-repo/main.json`,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
-  bannerAdUnit: process.env.EXPO_PUBLIC_BANNER_AD_UNIT ?? '',
+  // Google's public test banner unit until a real one is set.
+  bannerAdUnit: process.env.EXPO_PUBLIC_BANNER_AD_UNIT || 'ca-app-pub-3940256099942544/6300978111',
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 15000,
   exposeStore: process.env.EXPO_PUBLIC_E2E === '1',
 };
