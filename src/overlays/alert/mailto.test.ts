@@ -32,7 +32,14 @@ describe('mailDraft', () => {
       'a@b.co?bcc=c@d.co',
       '',
       '',
-      'mailto:a@b.co%3Fbcc=c@d.co?subject=&body=',
+      'mailto:a@b.co%3Fbcc%3Dc@d.co?subject=&body=',
+    ],
+    [
+      'escapes marks that would add a recipient or a query member to the address',
+      "o'neil+news@b.co,x@y.z&cc=w;v",
+      '',
+      '',
+      "mailto:o'neil+news@b.co%2Cx@y.z%26cc%3Dw%3Bv?subject=&body=",
     ],
   ])('%s', (_case, address, subject, body, expected) => {
     expect(mailDraft(address, subject, body)).toBe(expected);

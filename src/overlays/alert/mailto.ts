@@ -3,8 +3,9 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 
 // Outside the unreserved marks every character is escaped, so a value can never add a header.
 const NOT_UNRESERVED = /[^A-Za-z0-9\-._~]/gu;
-// An address keeps "@" and the marks allowed in it; "?", "#", "%", "/" and the like are escaped.
-const NOT_ADDRESS = /[^A-Za-z0-9\-._~!$&'()*+,;=:@]/gu;
+// An address keeps "@" and the marks a mail URI allows in it. "?", "#", "%" and "/" are escaped, and so are
+// "&", ";", "=" (query marks) and "," (which would part the address into two recipients).
+const NOT_ADDRESS = /[^A-Za-z0-9\-._~!$'()*+:@]/gu;
 
 function escape(character: string): string {
   const encoded = encodeURIComponent(character);
