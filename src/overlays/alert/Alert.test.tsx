@@ -40,6 +40,19 @@ describe('Alert host', () => {
     expect(screen.getByText('Are you sure to exit the quiz?')).toBeTruthy();
   });
 
+  it('closes once: a second press while it slides out leaves a later alert with the same id alone', () => {
+    const { dispatch, wait, alertIds } = setup();
+    dispatch(openAlert({ type: 'BACK' }));
+    fireEvent.press(screen.getByText('No'));
+    wait(200);
+    fireEvent.press(screen.getByText('No'));
+    wait(150);
+    dispatch(openAlert({ type: 'RATE' }));
+    wait(1000);
+    expect(alertIds()).toEqual([1]);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
   it('closes on the system back button through the modal window', () => {
     const { dispatch, wait, alertIds, UNSAFE_getByType } = setup();
     dispatch(openAlert({ type: 'RATE' }));
@@ -73,6 +86,18 @@ describe('CloseSubpageAlert', () => {
     wait(300);
     expect(alertIds()).toEqual([]);
     expect(store.getState().subPage).toMatchObject({ subPages: [], readyToClose: -1 });
+  });
+
+  it('a second "Yes" while the dialog slides out leaves the sub-page beneath open', () => {
+    const view = setup();
+    view.dispatch(openSubpage({ type: 'ARTICLE' }));
+    view.dispatch(openSubpage({ type: 'OAROUND', openAlertOnClose: true, alertType: 'QUIZ' }));
+    view.dispatch(updateReadyToClose({ id: 2 }));
+    fireEvent.press(screen.getByText('Yes'));
+    view.wait(50);
+    fireEvent.press(screen.getByText('Yes'));
+    view.wait(1000);
+    expect(view.store.getState().subPage.subPages.map((page) => page.id)).toEqual([1]);
   });
 
   it('"No" closes the dialog and keeps the sub-page', () => {

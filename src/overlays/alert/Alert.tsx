@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Modal, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/store';
@@ -17,8 +17,12 @@ const NO_PROPS: Record<string, unknown> = {};
 export const Alert = memo(function Alert({ id, type, props }: AlertEntry) {
   const dispatch = useAppDispatch();
   const { slideStyle, slideOut } = useSlideIn();
+  const closing = useRef(false);
 
+  // Closes once: a second press during the slide-out would remove a later alert that got this id.
   const handleOnClose = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
     slideOut();
     setTimeout(() => dispatch(closeAlert(id)), ALERT_REMOVE_DELAY_MS);
   }, [dispatch, id, slideOut]);

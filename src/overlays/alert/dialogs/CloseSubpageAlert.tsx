@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { z } from 'zod';
 import { useAppDispatch } from '@/core/store';
@@ -20,7 +20,12 @@ export function CloseSubpageAlert({ props, handleOnClose }: AlertDialogProps) {
   const dispatch = useAppDispatch();
   const { title, option1, option2, subpage_id } = useMemo(() => readDialogProps(schema, props), [props]);
 
+  const confirmed = useRef(false);
+
+  // One confirmed request: a second one during the slide-out would close the sub-page beneath as well.
   const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
     handleOnClose();
     if (subpage_id !== undefined) dispatch(updateReadyToClose({ id: subpage_id, source: 'alert' }));
   };
