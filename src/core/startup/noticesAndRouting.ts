@@ -1,5 +1,6 @@
 import { openAlert } from '@/overlays/alert/alertSlice';
 import { getFeaturedList } from '@/remote/catalogues/catalogueThunks';
+import { featuredAddress } from '@/remote/config/serviceAddresses';
 import { ALERT_CONTENT_TYPE } from '@/ui/theme/enums';
 import { CURRENT_VERSION } from '@/ui/theme/screens';
 import { signInRoute, type GateRun } from './signInRoute';
@@ -9,7 +10,7 @@ export async function noticesAndRouting(options: GateRun): Promise<void> {
   const { dispatch, document } = options;
   dispatch(
     getFeaturedList({
-      url: (document.send_email_api ?? '') + (document.get_featured_endpoint ?? ''),
+      url: featuredAddress(document),
       data: { type: 'all' },
     }),
   );

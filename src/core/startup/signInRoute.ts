@@ -4,19 +4,21 @@ import { readKey } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/core/store';
 import type { RouteName } from '@/core/navigation/routes';
 import { signIn } from '@/platform/signIn';
-import {
-  getArticles,
-  getCourse,
-  getDesignDatabases,
-  getInterviewQuestions,
-  getIsFeatured,
-  getProjects,
-  getVideos,
-} from '@/remote/catalogues/catalogueThunks';
+import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
+import { fetchCatalogues, type CatalogueName } from '@/remote/catalogues/fetchCatalogues';
 import type { RemoteConfig } from '@/remote/config/configDocument';
+import { featuredAddress } from '@/remote/config/serviceAddresses';
 
 const ONE_DAY_MS = 86400000;
 export const LOGIN_DELAY_MS = 1000;
+const GATE_ORDER: readonly CatalogueName[] = [
+  'projects',
+  'course',
+  'interviewQuestions',
+  'articles',
+  'designDatabases',
+  'videos',
+];
 
 export type Replace = (route: Extract<RouteName, 'Login' | 'Questionarre' | 'CustomDrawer'>) => void;
 
@@ -48,19 +50,8 @@ export async function signInRoute(options: GateRun): Promise<void> {
   const email = await readKey('email');
   dispatch(setEmail(email));
 
-  const base = document.github_url ?? '';
-  dispatch(getProjects(document.projects_url ?? ''));
-  dispatch(getCourse(base));
-  dispatch(getInterviewQuestions(base));
-  dispatch(getArticles(base));
-  dispatch(getDesignDatabases(base));
-  dispatch(getVideos(base));
-  dispatch(
-    getIsFeatured({
-      url: (document.send_email_api ?? '') + (document.get_featured_endpoint ?? ''),
-      data: { type: 'check', email },
-    }),
-  );
+  fetchCatalogues(dispatch, document, GATE_ORDER);
+  dispatch(getIsFeatured({ url: featuredAddress(document), data: { type: 'check', email } }));
 
   const goal = await readKey('maxStreak');
   if (goal !== null) {

@@ -28,25 +28,44 @@ test('answers come back parsed when they are JSON and as text otherwise', async 
     app_name: 'Tessoro Pemrik',
   });
   await expect(
-    postAxiosRequest(`${publisher.url}/mail/send-code`, { sender: 'Tessoro Pemrik', to_email: 'a@example.com' }),
+    postAxiosRequest(`${publisher.url}/mail/send-code`, {
+      sender: 'Tessoro Pemrik',
+      to_email: 'a@example.com',
+    }),
   ).resolves.toEqual({ status: true, otp: 4321 });
-  await expect(getAxiosRequest(`${publisher.url}/api/course/what-is-tessoro`)).resolves.toMatch(/^<!doctype html>/);
+  await expect(getAxiosRequest(`${publisher.url}/api/course/what-is-tessoro`)).resolves.toMatch(
+    /^<!doctype html>/,
+  );
 });
 
 test('the base address is joined directly to the path', async () => {
   setBEUrl(`${publisher.url}/api`);
   await expect(getRequest('/status')).resolves.toContain('<h1');
   setBEUrl(`${publisher.url}/mail`);
-  await expect(postRequest('/featured', { type: 'check', email: 'ayla.kerr@example.com' })).resolves.toMatchObject({
+  await expect(
+    postRequest('/featured', { type: 'check', email: 'ayla.kerr@example.com' }),
+  ).resolves.toMatchObject({
     present: true,
   });
 });
 
 test.each([
-  ['a missing document', () => getAxiosRequest(`${publisher.url}/catalogues/nothing.json`), 'Request failed with status 404'],
-  ['a refused body', () => postAxiosRequest(`${publisher.url}/mail/send-code`, {}), 'Request failed with status 400'],
+  [
+    'a missing document',
+    () => getAxiosRequest(`${publisher.url}/catalogues/nothing.json`),
+    'Request failed with status 404',
+  ],
+  [
+    'a refused body',
+    () => postAxiosRequest(`${publisher.url}/mail/send-code`, {}),
+    'Request failed with status 400',
+  ],
   ['a closed port', () => getAxiosRequest(`http://127.0.0.1:${closedPort}/`), /ECONNREFUSED/],
-  ['an answer slower than the timeout', () => getAxiosRequest(`${slow.url}/velk-repo/main.json`), 'The request timed out'],
+  [
+    'an answer slower than the timeout',
+    () => getAxiosRequest(`${slow.url}/velk-repo/main.json`),
+    'The request timed out',
+  ],
 ])('%s fails with a readable message', async (_case, request, message) => {
   await expect(request()).rejects.toThrow(message);
 });

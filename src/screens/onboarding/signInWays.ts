@@ -7,7 +7,8 @@ import { signIn } from '@/platform/signIn';
 import { SIGN_IN_ERROR, SignInError, type GoogleUser, type SignInErrorCode } from '@/platform/signIn/types';
 import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
 import { recordCodeSignIn, recordGoogleSignIn } from '@/remote/services/signInRecords';
-import { featuredAddress, handleNavigation, type SignInContext } from './handleNavigation';
+import { featuredAddress } from '@/remote/config/serviceAddresses';
+import { handleNavigation, type SignInContext } from './handleNavigation';
 
 const DISPLAY_NAME = 'Coder';
 

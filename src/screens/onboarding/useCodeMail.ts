@@ -3,7 +3,7 @@ import { useAppDispatch } from '@/core/store';
 import { openToast } from '@/overlays/toast/toastSlice';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { sendEmail } from '@/remote/email/emailSlice';
-import { codeMailAddress } from './handleNavigation';
+import { codeMailAddress } from '@/remote/config/serviceAddresses';
 
 /**
  * Sends the code mail to an address and tells whether it went out. Only the panel that is still shown
