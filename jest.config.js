@@ -5,6 +5,8 @@ const nodeSuites = ['<rootDir>/src/remote/', '<rootDir>/publisher/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A suite's first render loads the whole screen tree; on a busy CI machine that alone can pass 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
