@@ -7,7 +7,7 @@ jest.mock('@/core/settings', () => ({
     get configUrl() {
       return mockConfigUrl;
     },
-    requestTimeoutMs: 300,
+    requestTimeoutMs: 1000,
   },
 }));
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
   publisher = await startTestPublisher();
   broken = await startTestPublisher();
   await broken.writeContent('main.json', '{ "vercel_api": ');
-  slow = await startTap(publisher.url, 1000);
+  slow = await startTap(publisher.url, 3000);
 });
 
 afterAll(async () => {

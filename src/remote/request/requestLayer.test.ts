@@ -3,7 +3,7 @@ import { startTestPublisher, type TestPublisher } from '../../../publisher/test-
 import { startTap, type Tap } from '../../../publisher/test-support/tap';
 import { getAxiosRequest, getRequest, postAxiosRequest, postRequest, setBEUrl } from './requestLayer';
 
-jest.mock('@/core/settings', () => ({ settings: { requestTimeoutMs: 300 } }));
+jest.mock('@/core/settings', () => ({ settings: { requestTimeoutMs: 1000 } }));
 
 let publisher: TestPublisher;
 let slow: Tap;
@@ -11,7 +11,7 @@ let closedPort: number;
 
 beforeAll(async () => {
   publisher = await startTestPublisher({ pickCode: () => 4321 });
-  slow = await startTap(publisher.url, 1000);
+  slow = await startTap(publisher.url, 3000);
   const probe = createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
   closedPort = (probe.address() as { port: number }).port;
