@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { eventually } from '../publisher/test-support/testPublisher';
 import { closeBrowser, openApp } from './support/journey';
 
 after(closeBrowser);
@@ -9,11 +10,6 @@ const QUESTION = 'How much time do you wish to invest in learning?';
 
 const codeBoxes = (page: Page) =>
   Promise.all([0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`login.code.${i}`).inputValue()));
-
-async function waitFor(check: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; tries < 50 && !check(); tries++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 test('a first start skips the sign-in, picks a goal and swipes into the app; a reload goes straight in', async () => {
   const journey = await openApp();
@@ -76,10 +72,8 @@ test('a code mailed to an address typed with capitals signs the learner in; a wr
 
   const { username } = await journey.state();
   assert.deepEqual(username, { username: 'Coder', email: address });
-  await waitFor(
-    () => publisher.signIns().some((record) => record.email === `tesso-${address}`),
-    'the code sign-in was not recorded',
-  );
+  // Nobody awaits the sign-in record, and a busy machine may take a while to send it.
+  await eventually(() => publisher.signIns().some((record) => record.email === `tesso-${address}`), 10_000);
   assert.equal(await page.evaluate(() => localStorage.getItem('email')), address);
   await journey.close();
 });

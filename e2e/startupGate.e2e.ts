@@ -49,11 +49,20 @@ test('an optional update opens its notice above the next screen, and Escape clos
 });
 
 test('a first start reaches the login screen one second after the document arrives', async () => {
-  const journey = await openApp({ clock: 'paused' });
+  const journey = await openApp({
+    clock: 'paused',
+    // The sign-in check's last read is the sign-in time; its one-second wait starts right after it.
+    initScript: () => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        const value = read.call(this, key);
+        if (key === 'loginTime') (window as any).__loginTimeRead = true;
+        return value;
+      };
+    },
+  });
   const { page } = journey;
-  await page.waitForFunction(() => (window as any).__store?.getState().githubData.githubData !== null);
-  // The storage reads of the sign-in check use no timers; give them a moment of real time.
-  await page.waitForTimeout(200);
+  await page.waitForFunction(() => (window as any).__loginTimeRead === true);
   await page.clock.runFor(999);
   assert.equal(await page.getByTestId('login').count(), 0);
   await page.clock.runFor(1);
