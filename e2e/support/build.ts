@@ -3,10 +3,18 @@ import { join } from 'node:path';
 
 export const E2E_DIST = join(__dirname, '..', '..', 'dist-e2e');
 
-/** Builds the web app for journeys: the store is exposed as window.__store. */
-export function buildForJourneys(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+/** Exports the web app into `outputDir`; `journeys` exposes the store as window.__store. */
+export function buildWebApp(outputDir: string, journeys: boolean): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (journeys) env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: journeys ? 'inherit' : 'pipe',
+    env,
   });
+}
+
+/** Builds the web app for journeys into dist-e2e. */
+export function buildForJourneys(): void {
+  buildWebApp(E2E_DIST, true);
 }

@@ -23,6 +23,8 @@ export interface JourneyOptions {
   path?: string;
   /** Runs in the page before the app starts. */
   initScript?: () => void;
+  /** The web build to serve; the journey build by default. */
+  distDir?: string;
 }
 
 export interface Journey {
@@ -58,7 +60,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   const shared = await sharedBrowser();
   const publisher = await startPublisher({
     port: 0,
-    distDir: E2E_DIST,
+    distDir: options.distDir ?? E2E_DIST,
     dataDir: mkdtempSync(join(tmpdir(), 'journey-data-')),
     overrides: options.overrides,
     refuseConfig: options.refuseConfig,
