@@ -4,11 +4,11 @@ import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { RootView } from '@/core/root/RootView';
-import { exposeStoreForJourneys } from '@/core/root/exposeStore';
-import { probedPage, WebViewProbe } from '@/core/root/WebViewProbe';
+import { RootView } from '@/app/root/RootView';
+import { exposeStoreForJourneys } from '@/app/root/exposeStore';
+import { probedPage, WebViewProbe } from '@/app/root/WebViewProbe';
 import { settings } from '@/core/settings';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { signIn } from '@/platform/signIn';
 
 signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 'email'] });

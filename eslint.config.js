@@ -24,7 +24,7 @@ module.exports = defineConfig([
             {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch from @/core/store.',
+              message: 'Use useAppSelector / useAppDispatch from @/core/hooks.',
             },
           ],
         },
@@ -32,7 +32,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/store.ts'],
+    files: ['src/core/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,4 +1,4 @@
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 // The request layer and the sample publisher talk real HTTP, which the app's react-native environment stubs out.
 const nodeSuites = ['<rootDir>/src/remote/', '<rootDir>/publisher/'];

@@ -11,3 +11,6 @@ export const settings = {
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 15000,
   exposeStore: process.env.EXPO_PUBLIC_E2E === '1',
 };
+
+/** This build's version, compared with the configuration's latest_version. */
+export const CURRENT_VERSION = 4;

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import type { CourseProgress } from '@/core/session/courseProgressSlice';
 import { storage } from '@/platform/storage';
 

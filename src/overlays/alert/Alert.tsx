@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Modal, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/hooks';
 import { useSlideIn } from '@/overlays/useSlideIn';
 import { cs } from '@/ui/style/cs';
 import { AlertContentMapper } from './AlertContentMapper';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { Alert } from './Alert';
 
 /** One modal window per open alert; a later one lies above an earlier one. */

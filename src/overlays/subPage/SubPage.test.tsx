@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { SubPageLayer } from './SubPageLayer';
 import { openSubpage, updateReadyToClose, type SubPageRequest } from './subPageSlice';
 

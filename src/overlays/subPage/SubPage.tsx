@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openAlert } from '@/overlays/alert/alertSlice';
 import { useSlideIn } from '@/overlays/useSlideIn';
 import { cs } from '@/ui/style/cs';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { SubPage } from './SubPage';
 
 /** One host per open sub-page, later entries above earlier ones; the id keeps each host's animation across removals. */

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { Toast } from './Toast';
 
 /** The toast, present only while one is open. */

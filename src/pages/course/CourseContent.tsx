@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import type { ChapterId } from '@/core/session/courseProgressSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { ContentSkeleton } from '@/pages/ContentSkeleton';
 import { SubPageHeader } from '@/pages/SubPageHeader';
 import { useStudyClock } from '@/pages/studyTime/useStudyClock';

@@ -1,7 +1,7 @@
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { updateChapterProgress, type ChapterId } from '@/core/session/courseProgressSlice';
 import { writeKey } from '@/core/storage/storageKeys';
-import type { AppDispatch, RootState } from '@/core/store';
+import type { AppDispatch, RootState } from '@/app/store';
 import { withChapterRead } from './readingProgress';
 
 /** Records the chapter as read to `percent` and as the one read last: the store first, then storage. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import type { Chapter } from '@/remote/catalogues/catalogueSchemas';
 import { throttle } from '@/ui/throttle';

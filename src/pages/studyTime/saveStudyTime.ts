@@ -1,7 +1,7 @@
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { updateStreak } from '@/core/session/streakSlice';
 import { writeKey } from '@/core/storage/storageKeys';
-import type { AppDispatch, RootState } from '@/core/store';
+import type { AppDispatch, RootState } from '@/app/store';
 import { weekAfterSave, type StudyClock } from './studyClock';
 
 /** Writes the week with this page's minutes to storage, and only then to the store. */

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import * as log from '@/core/log';
-import { appStateListenerCount, setAppState } from '../../../test/fakes/appState';
-import { renderWithStore } from '../../../test/renderWithStore';
+import * as log from '@/platform/log';
+import { appStateListenerCount, setAppState } from '@test/fakes/appState';
+import { renderWithStore } from '@test/renderWithStore';
 import { useStudyClock, type StudySavePoints } from './useStudyClock';
 
 const MIN = 60_000;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import type { AppStore } from '@/core/store';
-import { useAppDispatch } from '@/core/store';
+import type { AppStore } from '@/app/store';
+import { useAppDispatch } from '@/core/hooks';
 import { appState } from '@/platform/appState';
 import { saveStudyTime } from './saveStudyTime';
 import { changeAppState, endStretch, openClock } from './studyClock';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { openableAddress } from './openableAddress';
 import type { OpenUrl } from './types';
 

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { openableAddress } from './openableAddress';
 import type { OpenUrl } from './types';
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { openUrl } from '@/platform/openUrl';
 
 jest.unmock('@/platform/openUrl');
-jest.mock('@/core/log', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logDiagnostic: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

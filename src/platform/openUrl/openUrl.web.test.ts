@@ -3,7 +3,7 @@
  */
 import { openUrl } from './index.web';
 
-jest.mock('@/core/log', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logDiagnostic: jest.fn() }));
 
 const open = jest.spyOn(window, 'open').mockReturnValue(null);
 

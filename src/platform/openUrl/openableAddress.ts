@@ -1,4 +1,4 @@
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 
 export type OpenableScheme = 'http' | 'https' | 'mailto' | 'market';
 

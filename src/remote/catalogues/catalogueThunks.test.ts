@@ -1,5 +1,5 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
-import { makeStore, type RootState } from '@/core/store';
+import { makeStore, type RootState } from '@/app/store';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { startTap, type Tap } from '../../../publisher/test-support/tap';
 import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';

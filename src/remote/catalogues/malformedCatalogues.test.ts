@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { DEFAULT_CONTENT_DIR } from '../../../publisher/src/paths';
 import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
 import { getArticles, getCourse, getInterviewQuestions, getProjects, getVideos } from './catalogueThunks';

@@ -32,14 +32,14 @@ afterAll(async () => {
 function appReading(url: string) {
   mockConfigUrl = url;
   let app!: {
-    store: ReturnType<typeof import('@/core/store').makeStore>;
+    store: ReturnType<typeof import('@/app/store').makeStore>;
     getGithubData: typeof import('./githubDataSlice').getGithubData;
     getBEUrl: typeof import('@/remote/request/requestLayer').getBEUrl;
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is reached only through require */
     app = {
-      store: (require('@/core/store') as typeof import('@/core/store')).makeStore(),
+      store: (require('@/app/store') as typeof import('@/app/store')).makeStore(),
       getGithubData: (require('./githubDataSlice') as typeof import('./githubDataSlice')).getGithubData,
       getBEUrl: (require('@/remote/request/requestLayer') as typeof import('@/remote/request/requestLayer'))
         .getBEUrl,

@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
 import { sendEmail } from './emailSlice';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { cs } from '@/ui/style/cs';
 import { withTokens } from '@/ui/style/withTokens';
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { RootState } from '@/core/store';
-import { BASE_URL, COURSE, courseState } from '@/pages/course/courseFixture';
+import type { RootState } from '@/app/store';
+import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
 import { getColor } from '@/ui/theme/colors';
-import { loadBannerAd } from '../../../test/fakes/ads';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { loadBannerAd } from '@test/fakes/ads';
+import { renderWithStore } from '@test/renderWithStore';
 import { Home } from './Home';
 
 jest.useFakeTimers({ now: new Date(2024, 11, 18, 9, 0) });

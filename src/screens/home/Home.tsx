@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';

@@ -1,7 +1,7 @@
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { findChapter, firstChapter } from '@/pages/course/chapters';
 import { useOpenChapter } from '@/pages/course/useOpenChapter';
-import { setSelectedTab } from '@/screens/shell/tabSlice';
+import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { screens } from '@/ui/theme/screens';
 import { NextChapter } from './NextChapter';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { postAxiosRequest } from '@/remote/request/requestLayer';
-import { answerRequests, CODE_MAIL_URL, renderLogin } from './loginTestKit';
+import { answerRequests, CODE_MAIL_URL, renderLogin } from '@test/loginTestKit';
 
 jest.mock('@/remote/request/requestLayer');
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';

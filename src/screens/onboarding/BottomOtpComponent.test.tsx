@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { postAxiosRequest } from '@/remote/request/requestLayer';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { BottomOtpComponent } from './BottomOtpComponent';
-import { answerRequests, CODE_MAIL_URL, LOGIN_DOCUMENT } from './loginTestKit';
+import { answerRequests, CODE_MAIL_URL, LOGIN_DOCUMENT } from '@test/loginTestKit';
 
 jest.mock('@/remote/request/requestLayer');
 

@@ -8,8 +8,8 @@ import {
   resetSignInFake,
   setPlayServicesAvailable,
   setSignInResult,
-} from '../../../test/fakes/signIn';
-import { answerRequests, LOGIN_DOCUMENT, renderLogin, requestedAddresses } from './loginTestKit';
+} from '@test/fakes/signIn';
+import { answerRequests, LOGIN_DOCUMENT, renderLogin, requestedAddresses } from '@test/loginTestKit';
 
 jest.mock('@/remote/request/requestLayer');
 

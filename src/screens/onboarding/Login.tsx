@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { cs } from '@/ui/style/cs';

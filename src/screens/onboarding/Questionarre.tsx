@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { updateMaxStreak } from '@/core/session/streakSlice';
 import { writeKey } from '@/core/storage/storageKeys';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/hooks';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
 import { SwipeUpSheet } from './SwipeUpSheet';

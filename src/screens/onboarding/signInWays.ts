@@ -1,7 +1,7 @@
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { setEmail } from '@/core/session/usernameSlice';
 import { writeKey } from '@/core/storage/storageKeys';
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch } from '@/app/store';
 import { openToast } from '@/overlays/toast/toastSlice';
 import { signIn } from '@/platform/signIn';
 import { SIGN_IN_ERROR, SignInError, type GoogleUser, type SignInErrorCode } from '@/platform/signIn/types';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/hooks';
 import { openToast } from '@/overlays/toast/toastSlice';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { sendEmail } from '@/remote/email/emailSlice';

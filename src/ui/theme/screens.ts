@@ -15,5 +15,3 @@ export type ScreenId = (typeof screens)[keyof typeof screens];
 export const mapScreenToSelectedTab: Record<ScreenId, ScreenId> = Object.fromEntries(
   Object.values(screens).map((id) => [id, id]),
 ) as Record<ScreenId, ScreenId>;
-
-export const CURRENT_VERSION = 4;

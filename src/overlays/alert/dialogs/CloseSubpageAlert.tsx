@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { z } from 'zod';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/hooks';
 import { updateReadyToClose } from '@/overlays/subPage/subPageSlice';
 import { lenient, text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
 import { systemToast } from '@/platform/systemToast';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { AlertLayer } from '../AlertLayer';
 import { openAlert } from '../alertSlice';
 

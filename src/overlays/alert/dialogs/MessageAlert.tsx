@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { writeKey } from '@/core/storage/storageKeys';
 import { openUrl } from '@/platform/openUrl';
 import { noticeContent } from '@/remote/config/configDocument';

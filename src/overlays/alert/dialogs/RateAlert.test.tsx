@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RootState } from '@/core/store';
+import type { RootState } from '@/app/store';
 import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
 import type { RemoteConfig } from '@/remote/config/configDocument';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { AlertLayer } from '../AlertLayer';
 import { openAlert } from '../alertSlice';
 

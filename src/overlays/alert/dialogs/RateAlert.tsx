@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { z } from 'zod';
-import { logDiagnostic } from '@/core/log';
+import { logDiagnostic } from '@/platform/log';
 import { writeKey } from '@/core/storage/storageKeys';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { openUrl } from '@/platform/openUrl';
 import { text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { weekIndex } from '@/pages/studyTime/weekIndex';
 import { Streak } from './Streak';
 

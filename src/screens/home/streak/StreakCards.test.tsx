@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen } from '@testing-library/react-native';
 import { CircularProgress as Ring } from 'react-native-circular-progress';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { StreakC } from './StreakC';
 import { WeeklyProgress } from './WeeklyProgress';
 

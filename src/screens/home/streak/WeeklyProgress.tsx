@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { StreakWithCircularProgress } from './StreakWithCircularProgress';
 import { daysReached, fillPercent, getWeekDates } from './streakMath';
 

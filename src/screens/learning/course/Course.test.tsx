@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BASE_URL, COURSE, courseState } from '@/pages/course/courseFixture';
+import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
 import { getCourse } from '@/remote/catalogues/catalogueThunks';
 import type { Course as CourseCatalogue } from '@/remote/catalogues/catalogueSchemas';
 import { getColor } from '@/ui/theme/colors';
-import { loadBannerAd } from '../../../../test/fakes/ads';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { loadBannerAd } from '@test/fakes/ads';
+import { renderWithStore } from '@test/renderWithStore';
 import { Course } from './Course';
 
 jest.useFakeTimers();

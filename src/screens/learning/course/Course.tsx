@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { CourseSkeleton } from './CourseSkeleton';
 import { FloatingScreenWithProgress } from './FloatingScreenWithProgress';
 import { ModuleCard } from './ModuleCard';

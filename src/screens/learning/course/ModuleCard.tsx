@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { useOpenChapter } from '@/pages/course/useOpenChapter';
 import type { CourseModule } from '@/remote/catalogues/catalogueSchemas';
 import { AdSlot } from '@/screens/home/AdSlot';

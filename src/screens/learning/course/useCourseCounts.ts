@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/hooks';
 import { courseCounts, type CourseCounts } from './courseCounts';
 
 /** The counts follow the catalogue and the progress; while the catalogue is missing they keep their last values. */

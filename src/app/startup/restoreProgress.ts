@@ -1,0 +1,32 @@
+import { logDiagnostic } from '@/platform/log';
+import { updateChapterProgress } from '@/core/session/courseProgressSlice';
+import { updateStreak } from '@/core/session/streakSlice';
+import { EMPTY_COURSE_DATA, readKey, WEEK_OF_ZEROS, writeKey } from '@/core/storage/storageKeys';
+import type { AppDispatch } from '@/app/store';
+
+const MONDAY = 1;
+
+// The gate does not wait for these writes; a failure must not surface as an unhandled rejection.
+function writeInBackground(write: Promise<void>, what: string): void {
+  write.catch((error: unknown) => logDiagnostic(`Failed to save ${what}`, error));
+}
+
+/** Puts the stored reading progress and the week's minutes into the store; every Monday starts a new week. */
+export async function restoreProgress(dispatch: AppDispatch, now: Date = new Date()): Promise<void> {
+  const courseData = await readKey('courseData');
+  if (courseData) {
+    dispatch(updateChapterProgress(courseData));
+  } else {
+    writeInBackground(writeKey('courseData', EMPTY_COURSE_DATA), 'courseData');
+    dispatch(updateChapterProgress(EMPTY_COURSE_DATA));
+  }
+
+  const week = await readKey('streak');
+  if (week && now.getDay() !== MONDAY) {
+    dispatch(updateStreak(week));
+  } else {
+    const zeros = { streak: [...WEEK_OF_ZEROS] };
+    dispatch(updateStreak(zeros));
+    writeInBackground(writeKey('streak', zeros), 'streak');
+  }
+}

@@ -1,9 +1,0 @@
-import { settings } from '@/core/settings';
-import type { AppStore } from '@/core/store';
-
-/** Browser-journey builds hand the store to the page so a journey can read slices and dispatch. */
-export function exposeStoreForJourneys(store: AppStore): void {
-  if (settings.exposeStore && typeof window !== 'undefined') {
-    (window as unknown as { __store: AppStore }).__store = store;
-  }
-}

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, Text } from 'react-native';
+import { cs } from '@/ui/style/cs';
+import { glyphFor, type OutlinedGlyph } from '@/screens/shell/tabs/navigationItems';
+
+interface DrawerButtonProps {
+  label: string;
+  icon: OutlinedGlyph;
+  isFocused: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One row of the drawer menu; the whole row is the press target. */
+export const DrawerButton = memo(function DrawerButton({
+  label,
+  icon,
+  isFocused,
+  onPress,
+  testID,
+}: DrawerButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={isFocused}
+      testID={testID}
+      style={cs(`fd-r ai-c g-12 px-15 py-10 br-10 ${isFocused ? 'bg-background' : 'bg-transparent'}`)}
+      onPress={onPress}
+    >
+      <Ionicons name={glyphFor(icon, isFocused)} size={20} color="#FFFFFF" />
+      <Text style={cs('c-white font-h3')}>{label}</Text>
+    </Pressable>
+  );
+});

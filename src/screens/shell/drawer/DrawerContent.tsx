@@ -1,0 +1,71 @@
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useAppSelector } from '@/core/hooks';
+import { cs } from '@/ui/style/cs';
+import { heightPercent } from '@/ui/style/responsive';
+import { DrawerButton } from './DrawerButton';
+import { DrawerHeader } from './DrawerHeader';
+import { isFocused } from '@/screens/shell/tabs/focusRule';
+import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
+import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
+import { useDrawerActions } from './useDrawerActions';
+import { useDrawerSpring } from './useDrawerSpring';
+
+const SPRING = { mass: 1, stiffness: 200, damping: 30 };
+
+interface DrawerContentProps extends DrawerContentComponentProps {
+  setIsDrawerOpen: (open: boolean) => void;
+  scrollRef: ScrollRef;
+}
+
+/** The drawer menu; it is also where the shell learns whether the drawer is open. */
+export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: DrawerContentProps) {
+  const isDrawerOpen = useDrawerStatus() === 'open';
+  const selectedTab = useAppSelector((state) => state.tab.selectedTab);
+  const email = useAppSelector((state) => state.username.email);
+  const { destinations, invite, rate, logout } = useDrawerActions(navigation, scrollRef);
+
+  useEffect(() => setIsDrawerOpen(isDrawerOpen), [isDrawerOpen, setIsDrawerOpen]);
+
+  const belowSight = heightPercent(100);
+  const rise = useDrawerSpring(
+    isDrawerOpen,
+    belowSight,
+    { to: 0, spring: SPRING },
+    { to: belowSight, spring: SPRING },
+  );
+  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
+
+  return (
+    <DrawerContentScrollView style={cs('bg-card')} showsVerticalScrollIndicator={false}>
+      <DrawerHeader isDrawerOpen={isDrawerOpen} navigation={navigation} />
+      <Animated.View style={[cs('px-10 g-4'), riseStyle]}>
+        {NAVIGATION.map((entry, position) =>
+          entry.showInDrawer ? (
+            <DrawerButton
+              key={entry.navigateTo}
+              testID={`drawer.${entry.navigateTo}`}
+              label={entry.label}
+              icon={entry.icon}
+              isFocused={isFocused(selectedTab, entry.label)}
+              onPress={destinations[position]}
+            />
+          ) : null,
+        )}
+        <DrawerButton label="Invite Friends" icon="people" isFocused={false} onPress={invite} />
+        <DrawerButton label="Rate us" icon="star" isFocused={false} onPress={rate} />
+        <DrawerButton
+          label={email ? 'Logout' : 'Login Here'}
+          icon="log-out"
+          isFocused={false}
+          onPress={logout}
+        />
+      </Animated.View>
+    </DrawerContentScrollView>
+  );
+}

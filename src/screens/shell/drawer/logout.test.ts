@@ -1,0 +1,95 @@
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { makeStore } from '@/app/store';
+import { signIn } from '@/platform/signIn';
+import { storage } from '@/platform/storage';
+import { resetSignInFake } from '@test/fakes/signIn';
+import { logout } from './logout';
+
+const STORED = {
+  '@username': 'Coder',
+  loginTime: '1',
+  courseData: '{"progress":{},"currentChapter":null}',
+  streak: '{"streak":[0,0,0,0,0,0,0]}',
+  studyTime: '5',
+  email: 'ada@example.com',
+  maxStreak: '20',
+  quizData: '{}',
+  '@messageShown': '1',
+  '@rateAlertShown': '1700000000000',
+};
+
+async function run({ failOn }: { failOn?: string } = {}) {
+  for (const [key, value] of Object.entries(STORED)) await storage.setItem(key, value);
+  const store = makeStore({
+    username: { username: 'Ada', email: 'ada@example.com' },
+    tab: { selectedTab: 'Videos' },
+  });
+  const steps: string[] = [];
+  const removeItem = storage.removeItem.bind(storage);
+  jest.spyOn(storage, 'removeItem').mockImplementation(async (key) => {
+    steps.push(`remove ${key}`);
+    if (key === failOn) throw new Error('disk full');
+    await removeItem(key);
+  });
+  jest.mocked(signIn.signOut).mockImplementation(async () => {
+    steps.push('sign out');
+  });
+  const dispatch = ((action: { type: string }) => {
+    steps.push(action.type);
+    return store.dispatch(action);
+  }) as typeof store.dispatch;
+  await logout(dispatch, () => steps.push('show the start-up gate'));
+  const values = await Promise.all(
+    Object.values(STORAGE_KEYS).map(async (key) => [key, await storage.getItem(key)]),
+  );
+  const left = Object.fromEntries(values.filter(([, value]) => value !== null));
+  return { steps, left, state: store.getState() };
+}
+
+beforeEach(() => {
+  resetSignInFake();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('drawer logout', () => {
+  it('removes the keys in order, then signs out, resets the store and shows the gate', async () => {
+    const { steps, left, state } = await run();
+    expect(steps).toEqual([
+      'remove @username',
+      'remove loginTime',
+      'remove courseData',
+      'remove streak',
+      'remove studyTime',
+      'remove email',
+      'remove maxStreak',
+      'sign out',
+      'username/setUsername',
+      'username/setEmail',
+      'tab/setSelectedTab',
+      'show the start-up gate',
+    ]);
+    expect(left).toEqual({ quizData: '{}', '@messageShown': '1', '@rateAlertShown': '1700000000000' });
+    expect(state.username).toEqual({ username: '', email: null });
+    expect(state.tab.selectedTab).toBe('Home');
+  });
+
+  it('stops at a failing removal, keeping what was already removed removed', async () => {
+    const { steps, left, state } = await run({ failOn: 'courseData' });
+    expect(steps).toEqual(['remove @username', 'remove loginTime', 'remove courseData']);
+    const { '@username': _name, loginTime: _time, ...rest } = STORED;
+    expect(left).toEqual(rest);
+    expect(state.username.email).toBe('ada@example.com');
+    expect(signIn.signOut).not.toHaveBeenCalled();
+  });
+
+  it('stops when the Google sign-out fails', async () => {
+    jest.mocked(signIn.signOut).mockRejectedValue(new Error('offline'));
+    const gate = jest.fn();
+    const dispatch = jest.fn();
+    await logout(dispatch, gate);
+    expect(signIn.signOut).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(gate).not.toHaveBeenCalled();
+  });
+});

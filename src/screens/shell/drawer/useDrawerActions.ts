@@ -1,0 +1,52 @@
+import { StackActions } from '@react-navigation/native';
+import { useMemo } from 'react';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { openUrl } from '@/platform/openUrl';
+import { share } from '@/platform/share';
+import { systemAlert } from '@/platform/systemAlert';
+import type { DrawerHandle } from './drawerTypes';
+import { invitationText } from './invitation';
+import { logout } from './logout';
+import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
+import { scrollToPage, type ScrollRef } from '@/screens/shell/tabs/scrollToPage';
+import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
+
+const AFTER_LOGOUT: RootStackParamList['Splash'] = { logout: true };
+
+/** What the drawer menu's rows do; stable between drawings so the rows are not redrawn. */
+export function useDrawerActions(navigation: DrawerHandle, scrollRef: ScrollRef) {
+  const dispatch = useAppDispatch();
+  // Without a store address the invitation has an empty line where it would stand, and "Rate us" only closes.
+  const appUrl = useAppSelector((state) => state.githubData.githubData?.app_url) ?? '';
+
+  const destinations = useMemo(
+    () =>
+      NAVIGATION.map((entry, position) => () => {
+        navigation.toggleDrawer();
+        dispatch(setSelectedTab({ selectedTab: entry.navigateTo }));
+        scrollToPage(scrollRef, position);
+      }),
+    [dispatch, navigation, scrollRef],
+  );
+
+  const actions = useMemo(
+    () => ({
+      invite: () => {
+        share(invitationText(appUrl)).catch((error: unknown) =>
+          systemAlert(error instanceof Error ? error.message : String(error)),
+        );
+      },
+      rate: () => {
+        navigation.toggleDrawer();
+        if (appUrl) void openUrl(appUrl);
+      },
+      logout: () => {
+        void logout(dispatch, () => navigation.dispatch(StackActions.replace('Splash', AFTER_LOGOUT)));
+      },
+    }),
+    [appUrl, dispatch, navigation],
+  );
+
+  return { destinations, ...actions };
+}

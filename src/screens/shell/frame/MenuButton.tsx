@@ -1,0 +1,23 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+import { keyboard } from '@/platform/keyboard';
+import { cs } from '@/ui/style/cs';
+import type { DrawerHandle } from '@/screens/shell/drawer/drawerTypes';
+
+/** Dismisses the keyboard first, so the tab bar comes back under a drawer that is toggling. */
+export function MenuButton({ navigation }: { navigation: DrawerHandle }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="header.menu"
+      style={cs('bg-card br-10 p-6')}
+      onPress={() => {
+        keyboard.dismiss();
+        navigation.toggleDrawer();
+      }}
+    >
+      <Ionicons name="menu" color="#FFFFFF" size={25} />
+    </Pressable>
+  );
+}
