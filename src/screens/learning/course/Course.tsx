@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/hooks';
+import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { CourseSkeleton } from './CourseSkeleton';
 import { FloatingScreenWithProgress } from './FloatingScreenWithProgress';
 import { ModuleCard } from './ModuleCard';
@@ -10,6 +12,7 @@ export function Course() {
   const course = useAppSelector((state) => state.course.course);
   const courseLoading = useAppSelector((state) => state.course.courseLoading);
   const { total, completed } = useCourseCounts();
+  const retry = useCatalogueRetry('course');
   // Kept here rather than in the cards, so a banner stays shown when its card is closed and opened again.
   const [adsLoaded, setAdsLoaded] = useState<Record<number, boolean>>({});
   const onAdLoaded = useCallback(
@@ -25,6 +28,9 @@ export function Course() {
       total={total}
       completed={completed}
     >
+      {course === null ? (
+        <LoadFailed message="The course could not be loaded." onRetry={retry} testID="course.failed" />
+      ) : null}
       {course?.modules.map((module, index) => (
         <ModuleCard
           key={index}
