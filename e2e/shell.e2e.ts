@@ -11,19 +11,17 @@ const WIDTH = 390;
 
 /** Waits until the page of this tab stands in the view, 15 from the left edge. */
 async function pageInView(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(
-    (testId) => {
-      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left - 15) < 1;
-    },
-    `page.${id}`,
-  );
+  await page.waitForFunction((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left - 15) < 1;
+  }, `page.${id}`);
 }
 
 async function focusedTabs(page: Page): Promise<string[]> {
   const focused: string[] = [];
   for (const label of TABS) {
-    if ((await page.getByTestId(`tabs.${label}`).getAttribute('aria-selected')) === 'true') focused.push(label);
+    if ((await page.getByTestId(`tabs.${label}`).getAttribute('aria-selected')) === 'true')
+      focused.push(label);
   }
   return focused;
 }
@@ -43,7 +41,10 @@ test('each tab button shows its page and focuses itself', async () => {
   const { page } = journey;
   await pageInView(page, 'Home');
   for (const label of [...TABS.slice(1), 'Home']) {
-    await page.getByRole('button', { name: label, exact: true }).and(page.getByTestId(`tabs.${label}`)).click();
+    await page
+      .getByRole('button', { name: label, exact: true })
+      .and(page.getByTestId(`tabs.${label}`))
+      .click();
     await pageInView(page, label);
     assert.deepEqual(await focusedTabs(page), [label]);
     await page.getByTestId(`tabs.${label}`).getByText(label.toUpperCase(), { exact: true }).waitFor();
@@ -61,6 +62,11 @@ test('the menu button opens the drawer and the main frame shrinks; Escape closes
     const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
     return frame !== undefined && Math.abs(frame.width - 351) < 0.5;
   });
+  // The shrunken frame peeks beside the menu panel (60 % of the width): its left edge just right of the panel.
+  await page.waitForFunction((width) => {
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+    return frame !== undefined && Math.abs(frame.left - width * 0.62) < 1;
+  }, WIDTH);
   await saveScreenshot(page, 'drawer', 1500); // let the wobble settle for the picture
 
   await page.keyboard.press('Escape');

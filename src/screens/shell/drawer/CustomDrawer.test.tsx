@@ -13,6 +13,7 @@ import { widthPercent } from '@/ui/style/responsive';
 import { hideKeyboard, showKeyboard } from '@test/fakes/keyboard';
 import { renderWithStore } from '@test/renderWithStore';
 import { CustomDrawer } from './CustomDrawer';
+import { OPEN_FRAME_OFFSET_PERCENT } from '@/screens/shell/frame/useMainFrameStyle';
 import { invitationText } from './invitation';
 import * as scroller from '@/screens/shell/tabs/scrollToPage';
 
@@ -77,7 +78,7 @@ describe('main frame and drawer state', () => {
 
     await openDrawer();
     expect(mainFrame().scale).toBeCloseTo(0.9, 2);
-    expect(mainFrame().offset).toBeCloseTo(widthPercent(65), 1);
+    expect(mainFrame().offset).toBeCloseTo(widthPercent(OPEN_FRAME_OFFSET_PERCENT), 1);
     expect(mainFrame().borderRadius).toBeCloseTo(15, 1);
 
     fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
