@@ -3,11 +3,11 @@ import type { BannerAdComponent, BannerAdProps } from './types';
 
 const REQUEST_OPTIONS = { requestNonPersonalizedAdsOnly: true };
 
-export const BannerAd = (({ unitId, onAdLoaded }: BannerAdProps) => (
+export const BannerAd: BannerAdComponent = ({ unitId, onAdLoaded }: BannerAdProps) => (
   <GoogleBannerAd
     unitId={unitId}
     size={BannerAdSize.BANNER}
     requestOptions={REQUEST_OPTIONS}
     onAdLoaded={onAdLoaded}
   />
-)) satisfies BannerAdComponent;
+);

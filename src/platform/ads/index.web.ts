@@ -1,4 +1,4 @@
 import type { BannerAdComponent } from './types';
 
 // No advertising network in the browser: the slot stays hidden as for any banner that never loads.
-export const BannerAd = (() => null) satisfies BannerAdComponent;
+export const BannerAd: BannerAdComponent = () => null;

@@ -6,10 +6,10 @@ function toStatus(status: SystemStatus): AppStateStatus {
   return status === 'background' || status === 'inactive' ? status : 'active';
 }
 
-export const appState = {
+export const appState: AppStateFacility = {
   current: () => toStatus(AppState.currentState),
   subscribe: (listener) => {
     const subscription = AppState.addEventListener('change', (status) => listener(toStatus(status)));
     return () => subscription.remove();
   },
-} satisfies AppStateFacility;
+};

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import type { SubscribeBackButton } from './types';
 
-export const subscribeBackButton = ((handler) => {
+export const subscribeBackButton: SubscribeBackButton = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}) satisfies SubscribeBackButton;
+};

@@ -40,7 +40,7 @@ function onPopState(): void {
   }
 }
 
-export const subscribeBackButton = ((handler) => {
+export const subscribeBackButton: SubscribeBackButton = (handler) => {
   const subscription: Subscription = { handler };
   if (subscriptions.length === 0) {
     window.addEventListener('keydown', onKeyDown);
@@ -57,4 +57,4 @@ export const subscribeBackButton = ((handler) => {
       window.removeEventListener('popstate', onPopState);
     }
   };
-}) satisfies SubscribeBackButton;
+};

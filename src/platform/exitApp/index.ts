@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 import type { ExitApp } from './types';
 
-export const exitApp = (() => {
+export const exitApp: ExitApp = () => {
   BackHandler.exitApp();
-}) satisfies ExitApp;
+};

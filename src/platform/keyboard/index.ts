@@ -6,8 +6,8 @@ function listen(event: KeyboardEventName, listener: () => void): () => void {
   return () => subscription.remove();
 }
 
-export const keyboard = {
+export const keyboard: KeyboardFacility = {
   onShow: (listener) => listen('keyboardDidShow', listener),
   onHide: (listener) => listen('keyboardDidHide', listener),
   dismiss: () => Keyboard.dismiss(),
-} satisfies KeyboardFacility;
+};

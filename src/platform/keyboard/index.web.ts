@@ -13,7 +13,7 @@ function listen(event: 'focusin' | 'focusout', accept: (event: FocusEvent) => bo
   return () => window.removeEventListener(event, onFocus);
 }
 
-export const keyboard = {
+export const keyboard: KeyboardFacility = {
   onShow: (listener) => listen('focusin', (event) => isTextField(event.target), listener),
   // Moving from one field to the next keeps the keyboard up.
   onHide: (listener) =>
@@ -21,4 +21,4 @@ export const keyboard = {
   dismiss: () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   },
-} satisfies KeyboardFacility;
+};

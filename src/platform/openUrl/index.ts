@@ -3,7 +3,7 @@ import { logDiagnostic } from '@/platform/log';
 import { openableAddress } from './openableAddress';
 import type { OpenUrl } from './types';
 
-export const openUrl = (async (url) => {
+export const openUrl: OpenUrl = async (url) => {
   const address = openableAddress(url);
   if (!address) return;
   try {
@@ -11,4 +11,4 @@ export const openUrl = (async (url) => {
   } catch (error) {
     logDiagnostic('Could not open the address:', address.url, error);
   }
-}) satisfies OpenUrl;
+};

@@ -1,6 +1,6 @@
 import { Share as SystemShare } from 'react-native';
 import type { Share } from './types';
 
-export const share = (async (message) => {
+export const share: Share = async (message) => {
   await SystemShare.share({ message });
-}) satisfies Share;
+};

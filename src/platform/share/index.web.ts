@@ -1,6 +1,6 @@
 import type { Share } from './types';
 
-export const share = (async (message) => {
+export const share: Share = async (message) => {
   if (typeof navigator.share !== 'function') throw new Error('Sharing is not supported in this browser');
   try {
     await navigator.share({ text: message });
@@ -9,4 +9,4 @@ export const share = (async (message) => {
     if (error instanceof DOMException && error.name === 'AbortError') return;
     throw new Error(error instanceof Error && error.message ? error.message : 'Sharing failed');
   }
-}) satisfies Share;
+};

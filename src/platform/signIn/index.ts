@@ -22,7 +22,7 @@ function toGoogleUser({ user }: User): GoogleUser {
   return { email: user.email, givenName: user.givenName, name: user.name, photo: user.photo };
 }
 
-export const signIn = {
+export const signIn: SignIn = {
   configure: ({ webClientId, scopes }) => GoogleSignin.configure({ webClientId, scopes }),
   getCurrentUser: () => {
     const user = GoogleSignin.getCurrentUser();
@@ -50,4 +50,4 @@ export const signIn = {
   signOut: async () => {
     await GoogleSignin.signOut();
   },
-} satisfies SignIn;
+};

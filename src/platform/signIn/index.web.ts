@@ -9,10 +9,10 @@ const notAvailable = () =>
     ),
   );
 
-export const signIn = {
+export const signIn: SignIn = {
   configure: () => {},
   getCurrentUser: () => null,
   hasPlayServices: notAvailable,
   signIn: notAvailable,
   signOut: () => Promise.resolve(),
-} satisfies SignIn;
+};

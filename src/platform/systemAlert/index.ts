@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import type { SystemAlert } from './types';
 
-export const systemAlert = ((title: string, message?: string) => {
+export const systemAlert: SystemAlert = (title: string, message?: string) => {
   Alert.alert(title, message);
-}) satisfies SystemAlert;
+};

@@ -1,5 +1,5 @@
 import type { SystemAlert } from './types';
 
-export const systemAlert = ((title: string, message?: string) => {
+export const systemAlert: SystemAlert = (title: string, message?: string) => {
   window.alert(message ? `${title}\n\n${message}` : title);
-}) satisfies SystemAlert;
+};

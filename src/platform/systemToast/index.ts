@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 import type { SystemToast } from './types';
 
-export const systemToast = ((message) => {
+export const systemToast: SystemToast = (message) => {
   ToastAndroid.show(message, ToastAndroid.SHORT);
-}) satisfies SystemToast;
+};

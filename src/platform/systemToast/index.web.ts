@@ -21,7 +21,7 @@ const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
 let shown: HTMLElement | null = null;
 
 // Like the phone's short toast: a line of text near the bottom that goes by itself; a newer one replaces it.
-export const systemToast = ((message) => {
+export const systemToast: SystemToast = (message) => {
   shown?.remove();
   const toast = document.createElement('div');
   toast.textContent = message;
@@ -34,4 +34,4 @@ export const systemToast = ((message) => {
     toast.remove();
     if (shown === toast) shown = null;
   }, SHOWN_MS);
-}) satisfies SystemToast;
+};

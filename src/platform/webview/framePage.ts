@@ -26,6 +26,13 @@ export function runInPage({ document }: FramePage, code: string): void {
   script.remove();
 }
 
+/** Applies the web view's scroll settings to the page's own root. */
+export function limitScrolling({ document }: FramePage, scrollEnabled: boolean, showsIndicator: boolean): void {
+  const root = document.documentElement.style;
+  if (!scrollEnabled) root.overflow = 'hidden';
+  if (!showsIndicator) root.scrollbarWidth = 'none';
+}
+
 /** The message bridge pages expect from the phone's web view, posting to the app's window. */
 export function bridgeScript(appOrigin: string): string {
   return `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`;

@@ -1,4 +1,4 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewComponent, WebViewProps } from './types';
 
-export const WebView = ((props: WebViewProps) => <NativeWebView {...props} />) satisfies WebViewComponent;
+export const WebView: WebViewComponent = (props: WebViewProps) => <NativeWebView {...props} />;

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { cs } from '@/ui/style/cs';
-import { bridgeScript, messageText, runInPage, sameOriginPage, scrollEvent } from './framePage';
+import { bridgeScript, limitScrolling, messageText, runInPage, sameOriginPage, scrollEvent } from './framePage';
 import type { WebViewComponent, WebViewProps } from './types';
 
-const CONTAINER = cs('f-1 o-h');
+// A plain style: the platform layer sits below the style tokens.
+const CONTAINER = { flex: 1, overflow: 'hidden' } as const;
 const FRAME: CSSProperties = { flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' };
 
-export const WebView = ((props: WebViewProps) => {
+export const WebView: WebViewComponent = (props: WebViewProps) => {
   const {
     source,
     scrollEnabled = true,
@@ -37,9 +37,7 @@ export const WebView = ((props: WebViewProps) => {
     const page = frameRef.current && sameOriginPage(frameRef.current);
     if (page) {
       const current = latest.current;
-      const root = page.document.documentElement.style;
-      if (current.scrollEnabled === false) root.overflow = 'hidden';
-      if (current.showsVerticalScrollIndicator === false) root.scrollbarWidth = 'none';
+      limitScrolling(page, current.scrollEnabled !== false, current.showsVerticalScrollIndicator !== false);
       page.window.addEventListener('scroll', () => latest.current.onScroll?.(scrollEvent(page)), {
         passive: true,
       });
@@ -63,4 +61,4 @@ export const WebView = ((props: WebViewProps) => {
       />
     </View>
   );
-}) satisfies WebViewComponent;
+};
