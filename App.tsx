@@ -19,7 +19,10 @@ const probe = probedPage(settings.exposeStore);
 
 export function App() {
   // Text is drawn in Poppins from the first screen on, so nothing is shown until the fonts are in.
-  const [fontsLoaded] = useFonts({ 'Poppins-SemiBold': Poppins_600SemiBold, 'Poppins-Regular': Poppins_400Regular });
+  const [fontsLoaded] = useFonts({
+    'Poppins-SemiBold': Poppins_600SemiBold,
+    'Poppins-Regular': Poppins_400Regular,
+  });
   if (!fontsLoaded) return null;
   if (probe) return <WebViewProbe uri={probe} />;
   return (

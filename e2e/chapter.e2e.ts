@@ -44,13 +44,10 @@ async function chapterShown(page: Page, id: number, path: string): Promise<void>
     [`[data-testid="subPage.${id}"] [data-testid="chapter.webview"] iframe`, path] as const,
   );
   await frame.contentFrame().locator('h1').first().waitFor();
-  await page.waitForFunction(
-    (sel) => {
-      const view = document.querySelector(sel);
-      return view !== null && getComputedStyle(view).opacity === '1';
-    },
-    `[data-testid="subPage.${id}"] [data-testid="chapter.webview"]`,
-  );
+  await page.waitForFunction((sel) => {
+    const view = document.querySelector(sel);
+    return view !== null && getComputedStyle(view).opacity === '1';
+  }, `[data-testid="subPage.${id}"] [data-testid="chapter.webview"]`);
 }
 
 async function closeTopPage(page: Page, id: number): Promise<void> {
@@ -61,7 +58,10 @@ async function closeTopPage(page: Page, id: number): Promise<void> {
 async function showTab(page: Page, label: string): Promise<void> {
   await page.getByTestId(`tabs.${label}`).click();
   await page.waitForFunction(
-    (testId) => Math.abs((document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15) < 1,
+    (testId) =>
+      Math.abs(
+        (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15,
+      ) < 1,
     `page.${label}`,
   );
 }
@@ -75,7 +75,10 @@ async function expectFirstChapterRead(journey: Journey, first: CourseChapter, to
   await page.getByLabel('3 of 20 minutes today').waitFor();
 
   await showTab(page, 'Course');
-  await page.getByTestId('course.progressLine').getByText(`1 of ${total} Complete (${Math.round(100 / total)}%)`).waitFor();
+  await page
+    .getByTestId('course.progressLine')
+    .getByText(`1 of ${total} Complete (${Math.round(100 / total)}%)`)
+    .waitFor();
   const firstModule = page.getByTestId('course.module.0');
   if ((await firstModule.getByTestId(`course.chapter.${first.sno}`).count()) === 0) {
     await firstModule.getByRole('button').first().click();

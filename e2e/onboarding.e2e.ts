@@ -30,14 +30,19 @@ test('a first start skips the sign-in, picks a goal and swipes into the app; a r
   const { username, streak } = await journey.state();
   assert.deepEqual(username, { username: 'Coder', email: null });
   assert.equal(streak.maxStreak, 20);
-  const stored = await page.evaluate(() => ['@username', 'loginTime', 'maxStreak', 'email'].map((k) => localStorage.getItem(k)));
+  const stored = await page.evaluate(() =>
+    ['@username', 'loginTime', 'maxStreak', 'email'].map((k) => localStorage.getItem(k)),
+  );
   assert.equal(stored[0], 'Coder');
   assert.match(stored[1] ?? '', /^\d+$/);
   assert.deepEqual(stored.slice(2), ['20', null]);
 
   await page.reload();
   await page.getByTestId('shell').waitFor();
-  assert.equal(await page.getByText('Please login to continue and get the experience of Tessoro Pemrik').count(), 0);
+  assert.equal(
+    await page.getByText('Please login to continue and get the experience of Tessoro Pemrik').count(),
+    0,
+  );
   await journey.close();
 });
 

@@ -19,5 +19,7 @@ const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test
   stdio: 'inherit',
   env: process.env,
 });
-console.log(`journeys: build ${((built - started) / 1000).toFixed(1)} s, run ${((Date.now() - built) / 1000).toFixed(1)} s`);
+console.log(
+  `journeys: build ${((built - started) / 1000).toFixed(1)} s, run ${((Date.now() - built) / 1000).toFixed(1)} s`,
+);
 process.exit(result.status ?? 1);

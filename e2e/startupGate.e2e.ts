@@ -20,7 +20,9 @@ test('without the configuration the splash shows the connection notice and stays
 test('a down-time notice keeps even a signed-in learner on the splash', async () => {
   const journey = await openApp({
     storage: SIGNED_IN,
-    overrides: { downTimeAlert: { showDownTimeAlert: true, heading: 'Down for maintenance', subheading: 'Back soon.' } },
+    overrides: {
+      downTimeAlert: { showDownTimeAlert: true, heading: 'Down for maintenance', subheading: 'Back soon.' },
+    },
   });
   const { page } = journey;
   await page.getByText('Down for maintenance').waitFor();
@@ -33,7 +35,11 @@ test('a down-time notice keeps even a signed-in learner on the splash', async ()
 test('an optional update opens its notice above the next screen, and Escape closes only the notice', async () => {
   const journey = await openApp({
     storage: SIGNED_IN,
-    overrides: { latest_version: 5, mandatory: false, updateAlert: { heading: 'A new version is out', subheading: 'Update when you like.' } },
+    overrides: {
+      latest_version: 5,
+      mandatory: false,
+      updateAlert: { heading: 'A new version is out', subheading: 'Update when you like.' },
+    },
   });
   const { page } = journey;
   await page.getByText('A new version is out').waitFor();

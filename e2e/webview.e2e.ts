@@ -4,7 +4,13 @@ import { closeBrowser, openApp } from './support/journey';
 
 after(closeBrowser);
 
-type ProbeEvent = { kind: string; data?: string; contentOffset?: { y: number }; contentSize?: { height: number }; layoutMeasurement?: { height: number } };
+type ProbeEvent = {
+  kind: string;
+  data?: string;
+  contentOffset?: { y: number };
+  contentSize?: { height: number };
+  layoutMeasurement?: { height: number };
+};
 
 test('the web view injects its script, delivers its frame’s messages and scroll, and drops foreign ones', async () => {
   const journey = await openApp({
@@ -21,14 +27,21 @@ test('the web view injects its script, delivers its frame’s messages and scrol
   const frame = page.frameLocator('[data-testid="probe.webview"] iframe');
 
   await frame.locator('body[data-injected="yes"]').waitFor();
-  await page.waitForFunction(() => ((window as any).__webviewEvents ?? []).some((e: ProbeEvent) => e.kind === 'loadEnd'));
+  await page.waitForFunction(() =>
+    ((window as any).__webviewEvents ?? []).some((e: ProbeEvent) => e.kind === 'loadEnd'),
+  );
   await frame.locator('body').evaluate(() => window.scrollTo(0, 800));
-  await page.waitForFunction(() => ((window as any).__webviewEvents ?? []).some((e: ProbeEvent) => e.kind === 'scroll'));
+  await page.waitForFunction(() =>
+    ((window as any).__webviewEvents ?? []).some((e: ProbeEvent) => e.kind === 'scroll'),
+  );
   // Give a foreign window's message the time to arrive if it were to be delivered.
   await page.waitForTimeout(500);
 
   const reached = await page.evaluate(() => (window as any).__windowMessages as string[]);
-  assert.ok(reached.some((m) => m.includes('foreign')), 'the foreign frame never posted');
+  assert.ok(
+    reached.some((m) => m.includes('foreign')),
+    'the foreign frame never posted',
+  );
   const seen = await events();
   const messages = seen.filter((e) => e.kind === 'message').map((e) => JSON.parse(e.data!).type);
   assert.ok(messages.includes('injected'), `injected script's message missing: ${messages}`);

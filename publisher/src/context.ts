@@ -20,7 +20,9 @@ const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 export function originFor(context: PublisherContext, request: FastifyRequest): string {
   const own = new URL(context.origin);
   const asked = request.host;
-  const [name, port = ''] = asked.startsWith('[') ? [asked.slice(0, asked.indexOf(']') + 1), asked.split(']:')[1]] : asked.split(':');
+  const [name, port = ''] = asked.startsWith('[')
+    ? [asked.slice(0, asked.indexOf(']') + 1), asked.split(']:')[1]]
+    : asked.split(':');
   if (LOOPBACK_NAMES.has(own.hostname) && LOOPBACK_NAMES.has(name) && port === own.port) {
     return `${own.protocol}//${asked}`;
   }

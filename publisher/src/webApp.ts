@@ -12,7 +12,8 @@ export async function webAppRoutes(app: FastifyInstance, context: PublisherConte
   if (built) await app.register(fastifyStatic, { root: context.distDir, wildcard: true });
 
   app.setNotFoundHandler((request, reply) => {
-    const isPage = request.method === 'GET' && !SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    const isPage =
+      request.method === 'GET' && !SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
     if (!isPage) return reply.code(404).send({ error: 'Not found' });
     if (!built) {
       return reply

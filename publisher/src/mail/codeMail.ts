@@ -21,7 +21,13 @@ const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // The name lands in the mail's From and Subject lines: one short line, no control characters.
 function senderName(value: unknown): string {
-  const name = typeof value === 'string' ? value.replace(/[\p{Cc}\p{Cf}]+/gu, ' ').trim().slice(0, 60) : '';
+  const name =
+    typeof value === 'string'
+      ? value
+          .replace(/[\p{Cc}\p{Cf}]+/gu, ' ')
+          .trim()
+          .slice(0, 60)
+      : '';
   return name || 'Tessoro Pemrik';
 }
 

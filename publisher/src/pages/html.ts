@@ -1,4 +1,10 @@
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
@@ -23,7 +29,9 @@ export function pageShell(options: {
   mainClass?: string;
 }): string {
   const data =
-    options.data === undefined ? '' : `<script type="application/json" id="page-data">${scriptJson(options.data)}</script>`;
+    options.data === undefined
+      ? ''
+      : `<script type="application/json" id="page-data">${scriptJson(options.data)}</script>`;
   const script = options.script ? `<script>${BRIDGE_SCRIPT}\n${options.script}</script>` : '';
   return `<!doctype html>
 <html lang="en">

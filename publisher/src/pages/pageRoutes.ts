@@ -44,7 +44,11 @@ function field(body: Record<string, unknown>, name: string, max: number): string
   return typeof value === 'string' && value.trim() && value.length <= max ? value.trim() : undefined;
 }
 
-export function pageRoutes(app: FastifyInstance, context: PublisherContext, applications: Application[]): void {
+export function pageRoutes(
+  app: FastifyInstance,
+  context: PublisherContext,
+  applications: Application[],
+): void {
   const content = (...parts: string[]) => join(context.contentDir, ...parts);
 
   app.get('/api/quiz/:id', async (request, reply) => {
@@ -65,7 +69,10 @@ export function pageRoutes(app: FastifyInstance, context: PublisherContext, appl
   });
 
   app.post('/api/featured-applications', async (request, reply) => {
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<string, unknown>;
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
     const email = field(body, 'email', 320);
     const name = field(body, 'name', 80);
     const link = field(body, 'link', 300);

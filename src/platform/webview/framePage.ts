@@ -27,7 +27,11 @@ export function runInPage({ document }: FramePage, code: string): void {
 }
 
 /** Applies the web view's scroll settings to the page's own root. */
-export function limitScrolling({ document }: FramePage, scrollEnabled: boolean, showsIndicator: boolean): void {
+export function limitScrolling(
+  { document }: FramePage,
+  scrollEnabled: boolean,
+  showsIndicator: boolean,
+): void {
   const root = document.documentElement.style;
   if (!scrollEnabled) root.overflow = 'hidden';
   if (!showsIndicator) root.scrollbarWidth = 'none';

@@ -1,6 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { bridgeScript, limitScrolling, messageText, runInPage, sameOriginPage, scrollEvent } from './framePage';
+import {
+  bridgeScript,
+  limitScrolling,
+  messageText,
+  runInPage,
+  sameOriginPage,
+  scrollEvent,
+} from './framePage';
 import type { WebViewComponent, WebViewProps } from './types';
 
 // A plain style: the platform layer sits below the style tokens.

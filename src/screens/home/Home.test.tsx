@@ -35,9 +35,30 @@ const chapterEntry = (sno: number, next: unknown) => ({
 
 describe('continue-reading card', () => {
   it.each<[string, number | null, string, string, number, unknown]>([
-    ['no chapter read yet starts the course', null, 'Get Started with Tessoro Course', 'What is Tessoro', 1, { sno: 2, url: '/course/2' }],
-    ['chapter 7 of the second module continues there', 7, 'Continue Reading', 'Selecting Rows', 7, { sno: 8, url: '/course/8' }],
-    ['a chapter the course no longer holds starts again at the first', 99, 'Continue Reading', '', 1, { sno: 2, url: '/course/2' }],
+    [
+      'no chapter read yet starts the course',
+      null,
+      'Get Started with Tessoro Course',
+      'What is Tessoro',
+      1,
+      { sno: 2, url: '/course/2' },
+    ],
+    [
+      'chapter 7 of the second module continues there',
+      7,
+      'Continue Reading',
+      'Selecting Rows',
+      7,
+      { sno: 8, url: '/course/8' },
+    ],
+    [
+      'a chapter the course no longer holds starts again at the first',
+      99,
+      'Continue Reading',
+      '',
+      1,
+      { sno: 2, url: '/course/2' },
+    ],
   ])('%s', (_case, currentChapter, heading, name, opened, next) => {
     const { store } = show({ courseProgress: { currentChapter, progress: {} } });
     expect(within(card()).getByText(heading)).toBeTruthy();
@@ -81,7 +102,10 @@ describe('Home page', () => {
       githubData: {
         loading: false,
         error: null,
-        githubData: { vercel_api: BASE_URL, carousel: { showCarousel, banners: [{ url: 'https://img.test/1.png', link: '' }] } },
+        githubData: {
+          vercel_api: BASE_URL,
+          carousel: { showCarousel, banners: [{ url: 'https://img.test/1.png', link: '' }] },
+        },
       },
     });
     expect(screen.queryAllByTestId('carousel.banner.0')).toHaveLength(banners);

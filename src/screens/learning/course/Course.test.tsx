@@ -52,7 +52,9 @@ describe('Course heading', () => {
   });
 
   it('shows the skeleton while the course loads', () => {
-    renderWithStore(<Course />, { preloadedState: courseState({ course: { courseLoading: true, course: null, error: null } }) });
+    renderWithStore(<Course />, {
+      preloadedState: courseState({ course: { courseLoading: true, course: null, error: null } }),
+    });
     expect(screen.getByTestId('course.skeleton')).toBeTruthy();
   });
 });
