@@ -135,6 +135,8 @@ test('road of one chapter: read, counted, remembered, and Next through to the en
   await page.getByTestId(`course.module.${itsModule}`).getByRole('button').first().click();
   await page.getByTestId(`course.chapter.${beforeLast.sno}`).click();
   await chapterShown(page, beforeLast.sno, beforeLast.url);
+  // Opening the chapter closed the app's one-second press gate; a quicker "Next" would be dropped.
+  await page.clock.runFor(1000);
   await page.getByTestId('chapter.next').getByRole('button', { name: 'Next' }).click();
   await chapterShown(page, beforeLast.sno, last.url);
   assert.equal(await page.getByTestId('chapter.next').count(), 0);
