@@ -8,13 +8,63 @@ const nativeLibraries = [
   'react-native-google-mobile-ads',
 ];
 
+// Top to bottom; a folder may import its own layer and those below it, never one above.
+const LAYERS = [['app'], ['screens'], ['overlays', 'pages'], ['ui', 'remote'], ['core'], ['platform']];
+
+const layerZones = LAYERS.flatMap((layer, depth) => {
+  const above = LAYERS.slice(0, depth).flat();
+  return layer.flatMap((folder) =>
+    above.map((higher) => ({
+      target: `./src/${folder}`,
+      from: `./src/${higher}`,
+      // The store's types may be named below it; the import type rule keeps that to types.
+      except: higher === 'app' ? ['./store.ts'] : [],
+      message: `${folder} sits below ${higher}.`,
+    })),
+  );
+});
+
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   // JSON is not linted (the `*.web.*` browser block would otherwise read tsconfig.web.json as script).
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', '**/*.json'] },
   {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Tests assemble whole stores and reach any layer; they are not part of the layering.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', ...tests],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/app/*'], allowTypeImports: true, message: 'Below the app, import its types only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...tests],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, saveScreenshot, type Journey } from './support/journey';
+import { closeBrowser, openApp, saveScreenshot, type Journey, type StoreWindow } from './support/journey';
 
 after(closeBrowser);
 
@@ -28,8 +28,10 @@ interface CourseModule {
 }
 
 async function courseModules(journey: Journey): Promise<CourseModule[]> {
-  await journey.page.waitForFunction(() => (window as any).__store.getState().course.course !== null);
-  return (await journey.state()).course.course.modules;
+  await journey.page.waitForFunction(
+    () => (window as StoreWindow).__store?.getState().course.course !== null,
+  );
+  return (await journey.state()).course.course?.modules as CourseModule[];
 }
 
 function chapterFrame(page: Page, id: number) {

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp } from './support/journey';
+import { closeBrowser, openApp, type Journey } from './support/journey';
 
 after(closeBrowser);
 
 const SIGNED_IN = { '@username': 'Coder', loginTime: '1', maxStreak: '20' };
-const alertHeadings = async (state: () => Promise<any>) =>
+const alertHeadings = async (state: Journey['state']) =>
   ((await state()).alert.alerts as { props?: { heading?: string } }[]).map((a) => a.props?.heading);
+type GateWindow = Window & { __loginTimeRead?: boolean };
 
 test('without the configuration the splash shows the connection notice and stays', async () => {
   const journey = await openApp({ refuseConfig: true, allowConsole: [/Failed to load resource/] });
@@ -62,13 +63,13 @@ test('a first start reaches the login screen one second after the document arriv
       const read = Storage.prototype.getItem;
       Storage.prototype.getItem = function (key: string) {
         const value = read.call(this, key);
-        if (key === 'loginTime') (window as any).__loginTimeRead = true;
+        if (key === 'loginTime') (window as GateWindow).__loginTimeRead = true;
         return value;
       };
     },
   });
   const { page } = journey;
-  await page.waitForFunction(() => (window as any).__loginTimeRead === true);
+  await page.waitForFunction(() => (window as GateWindow).__loginTimeRead === true);
   await page.clock.runFor(999);
   assert.equal(await page.getByTestId('login').count(), 0);
   await page.clock.runFor(1);

@@ -11,33 +11,33 @@ type ProbeEvent = {
   contentSize?: { height: number };
   layoutMeasurement?: { height: number };
 };
+type ProbeWindow = Window & { __webviewEvents?: ProbeEvent[]; __windowMessages?: string[] };
 
 test('the web view injects its script, delivers its frame’s messages and scroll, and drops foreign ones', async () => {
   const journey = await openApp({
     path: '/?probe=/webview-test.html',
     // Every message that reaches the app's window, delivered or not.
     initScript: () => {
-      const w = window as any;
-      w.__windowMessages = [];
-      window.addEventListener('message', (event) => w.__windowMessages.push(String(event.data)));
+      const messages: string[] = ((window as ProbeWindow).__windowMessages = []);
+      window.addEventListener('message', (event) => messages.push(String(event.data)));
     },
   });
   const { page } = journey;
-  const events = () => page.evaluate(() => ((window as any).__webviewEvents ?? []) as ProbeEvent[]);
+  const events = () => page.evaluate(() => (window as ProbeWindow).__webviewEvents ?? []);
   const frame = page.frameLocator('[data-testid="probe.webview"] iframe');
 
   await frame.locator('body[data-injected="yes"]').waitFor();
   await page.waitForFunction(() =>
-    ((window as any).__webviewEvents ?? []).some((e: ProbeEvent) => e.kind === 'loadEnd'),
+    ((window as ProbeWindow).__webviewEvents ?? []).some((e) => e.kind === 'loadEnd'),
   );
   await frame.locator('body').evaluate(() => window.scrollTo(0, 800));
   await page.waitForFunction(() =>
-    ((window as any).__webviewEvents ?? []).some((e: ProbeEvent) => e.kind === 'scroll'),
+    ((window as ProbeWindow).__webviewEvents ?? []).some((e) => e.kind === 'scroll'),
   );
   // Give a foreign window's message the time to arrive if it were to be delivered.
   await page.waitForTimeout(500);
 
-  const reached = await page.evaluate(() => (window as any).__windowMessages as string[]);
+  const reached = await page.evaluate(() => (window as ProbeWindow).__windowMessages ?? []);
   assert.ok(
     reached.some((m) => m.includes('foreign')),
     'the foreign frame never posted',

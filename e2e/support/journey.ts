@@ -4,10 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startPublisher } from '../../publisher/src/server';
+import type { AppStore, RootState } from '../../src/app/store';
 import { E2E_DIST } from './build';
 import { chromiumPath } from './chromium';
 
 type Publisher = Awaited<ReturnType<typeof startPublisher>>;
+/** Journey builds hand the app's store to the page. */
+export type StoreWindow = Window & { __store?: AppStore };
 
 export interface JourneyOptions {
   /** Members merged over the publisher's configuration document. */
@@ -31,7 +34,7 @@ export interface Journey {
   page: Page;
   publisher: Publisher;
   /** Reads the store of the running app. */
-  state<T = Record<string, any>>(): Promise<T>;
+  state(): Promise<RootState>;
   dispatch(action: { type: string; payload?: unknown }): Promise<void>;
   close(): Promise<void>;
 }
@@ -103,8 +106,10 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   return {
     page,
     publisher,
-    state: () => page.evaluate(() => (window as any).__store.getState()),
-    dispatch: (action) => page.evaluate((a) => (window as any).__store.dispatch(a), action),
+    state: () => page.evaluate(() => (window as StoreWindow).__store!.getState()),
+    dispatch: async (action) => {
+      await page.evaluate((a) => (window as StoreWindow).__store!.dispatch(a), action);
+    },
     close: async () => {
       await shutDown();
       assert.deepEqual(errors, [], 'the page reported errors');

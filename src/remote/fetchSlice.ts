@@ -1,4 +1,4 @@
-import { createSlice, type AsyncThunk, type Draft } from '@reduxjs/toolkit';
+import { createSlice, type AsyncThunk, type AsyncThunkConfig, type Draft } from '@reduxjs/toolkit';
 
 type FetchState<L extends string, D extends string, T> = { [K in L]: boolean } & { [K in D]: T | null } & {
   error: string | null;
@@ -9,12 +9,13 @@ type FetchState<L extends string, D extends string, T> = { [K in L]: boolean } &
  * fulfilled replaces it, rejected empties it and keeps the message.
  * When fetches of the same kind overlap, the one that completes last wins.
  */
-export function createFetchSlice<const L extends string, const D extends string, T>(options: {
-  name: string;
-  loadingKey: L;
-  dataKey: D;
-  thunk: AsyncThunk<T, any, any>;
-}) {
+export function createFetchSlice<
+  const L extends string,
+  const D extends string,
+  T,
+  A,
+  C extends AsyncThunkConfig,
+>(options: { name: string; loadingKey: L; dataKey: D; thunk: AsyncThunk<T, A, C> }) {
   const { name, loadingKey, dataKey, thunk } = options;
   const initialState = { [loadingKey]: false, [dataKey]: null, error: null } as FetchState<L, D, T>;
   type S = Record<string, unknown>;

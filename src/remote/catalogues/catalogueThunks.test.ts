@@ -38,7 +38,7 @@ const featuredService = () => config.send_email_api! + config.get_featured_endpo
 const lastAnswer = () => JSON.parse(tap.requests.at(-1)?.answer ?? 'null');
 
 // Any of the eight operations, whatever its answer and argument.
-type Action = AsyncThunkAction<unknown, any, object>;
+type Action = AsyncThunkAction<unknown, unknown, object>;
 
 interface Operation {
   slice: keyof RootState;

@@ -14,6 +14,8 @@ beforeAll(async () => {
 
 afterAll(() => publisher.close());
 
+// The faults are put in by hand, reaching into the parsed documents by path.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 type Fetch = (base: string) => AsyncThunkAction<unknown, string, object>;
 
