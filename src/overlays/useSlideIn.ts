@@ -5,19 +5,26 @@ import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reani
 export const SLIDE_DISTANCE = 500;
 export const SLIDE_SPRING = { mass: 1, stiffness: 200, damping: 50 } as const;
 
-/** Horizontal slide of an overlay layer: in from the right when first shown, out again on `slideOut`. */
-export function useSlideIn() {
-  const offset = useSharedValue(SLIDE_DISTANCE);
+/**
+ * Slide of an overlay layer: in from `distance` away when first shown, back out on `slideOut`.
+ * Dialogs and sub-pages come from the right; bottom sheets rise from below ("y").
+ */
+export function useSlideIn(axis: 'x' | 'y' = 'x', distance: number = SLIDE_DISTANCE) {
+  const offset = useSharedValue(distance);
 
   useEffect(() => {
     offset.set(withSpring(0, SLIDE_SPRING));
   }, [offset]);
 
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const slideStyle = useAnimatedStyle(() =>
+    axis === 'x'
+      ? { transform: [{ translateX: offset.get() }] }
+      : { transform: [{ translateY: offset.get() }] },
+  );
 
   const slideOut = useCallback(() => {
-    offset.set(withSpring(SLIDE_DISTANCE, SLIDE_SPRING));
-  }, [offset]);
+    offset.set(withSpring(distance, SLIDE_SPRING));
+  }, [distance, offset]);
 
   return { slideStyle, slideOut };
 }

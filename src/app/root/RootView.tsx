@@ -1,6 +1,7 @@
 import { StatusBar, View } from 'react-native';
 import { ScreenStack } from '@/app/navigation/ScreenStack';
 import { AlertLayer } from '@/overlays/alert/AlertLayer';
+import { BottomSheetLayer } from '@/overlays/bottomSheet/BottomSheetLayer';
 import { SubPageLayer } from '@/overlays/subPage/SubPageLayer';
 import { ToastLayer } from '@/overlays/toast/ToastLayer';
 import { cs } from '@/ui/style/cs';
@@ -9,6 +10,7 @@ import { cs } from '@/ui/style/cs';
 export function RootView() {
   return (
     <View style={cs('f-1 bg-background')}>
+      <BottomSheetLayer />
       <AlertLayer />
       <StatusBar hidden />
       <ScreenStack />

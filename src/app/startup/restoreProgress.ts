@@ -3,6 +3,7 @@ import { updateChapterProgress } from '@/core/session/courseProgressSlice';
 import { updateStreak } from '@/core/session/streakSlice';
 import { EMPTY_COURSE_DATA, readKey, WEEK_OF_ZEROS, writeKey } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/app/store';
+import { updateQuiz } from '@/pages/quiz/quizSlice';
 
 const MONDAY = 1;
 
@@ -11,7 +12,7 @@ function writeInBackground(write: Promise<void>, what: string): void {
   write.catch((error: unknown) => logDiagnostic(`Failed to save ${what}`, error));
 }
 
-/** Puts the stored reading progress and the week's minutes into the store; every Monday starts a new week. */
+/** Puts the stored reading progress, the week's minutes and the quiz results into the store; every Monday starts a new week. */
 export async function restoreProgress(dispatch: AppDispatch, now: Date = new Date()): Promise<void> {
   const courseData = await readKey('courseData');
   if (courseData) {
@@ -29,4 +30,7 @@ export async function restoreProgress(dispatch: AppDispatch, now: Date = new Dat
     dispatch(updateStreak(zeros));
     writeInBackground(writeKey('streak', zeros), 'streak');
   }
+
+  // A finished quiz writes the whole record back, so the earlier results must be in the store first.
+  dispatch(updateQuiz((await readKey('quizData')) ?? {}));
 }

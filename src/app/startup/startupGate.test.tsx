@@ -162,6 +162,18 @@ describe('restoring progress', () => {
     expect(store.getState().courseProgress).toEqual({ progress: {}, currentChapter: null });
   });
 
+  it.each([
+    ['the stored wrong answers', '{"q1":["Which stage?"],"q2":[]}', { q1: ['Which stage?'], q2: [] }],
+    ['nothing stored as none', null, {}],
+    ['an unreadable value as none', '{"q1":', {}],
+    ['a record whose lists are not lists as none', '{"q1":"x"}', {}],
+  ])('restores %s', async (_name, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('quizData', stored);
+    const store = makeStore();
+    await restoreProgress(store.dispatch, TUESDAY);
+    expect(store.getState().quiz.quizData).toEqual(expected);
+  });
+
   it('restores stored reading progress', async () => {
     await AsyncStorage.setItem('courseData', JSON.stringify({ progress: { 4: 60 }, currentChapter: 4 }));
     const store = makeStore();

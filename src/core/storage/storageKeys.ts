@@ -75,7 +75,10 @@ export const codecs = {
   loginTime: integerCodec,
   email: textCodec,
   studyTime: textCodec,
-  quizData: jsonCodec<QuizRecord>(STORAGE_KEYS.quizData, (v): v is QuizRecord => isRecord(v)),
+  quizData: jsonCodec<QuizRecord>(
+    STORAGE_KEYS.quizData,
+    (v): v is QuizRecord => isRecord(v) && Object.values(v).every(Array.isArray),
+  ),
   messageShown: integerCodec,
   rateAlertShown: integerCodec,
 } satisfies Record<

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { nextEntryId } from '@/overlays/nextEntryId';
 import type { AlertContentType } from '@/ui/theme/enums';
 
 export interface AlertRequest {
@@ -21,10 +22,7 @@ export const alertSlice = createSlice({
   initialState,
   reducers: {
     openAlert(state, action: PayloadAction<AlertRequest>) {
-      // One more than the highest open id: the count plus one while no earlier alert has closed,
-      // and never the id of an alert still open (closeAlert removes every entry with the id).
-      const id = state.alerts.reduce((highest, alert) => Math.max(highest, alert.id), 0) + 1;
-      state.alerts.push({ ...action.payload, id });
+      state.alerts.push({ ...action.payload, id: nextEntryId(state.alerts) });
     },
     closeAlert(state, action: PayloadAction<number>) {
       state.alerts = state.alerts.filter((alert) => alert.id !== action.payload);

@@ -1,4 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
+import { nextEntryId } from '@/overlays/nextEntryId';
 import type { BottomSheetContentType, BottomSheetFooterType } from '@/ui/theme/enums';
 
 export interface BottomSheetRequest {
@@ -7,6 +9,7 @@ export interface BottomSheetRequest {
   /** Greatest share of the screen height, in percent. */
   height?: number;
   footer?: BottomSheetFooterType | null;
+  /** The sheet rises exactly as far as its whole content, footer included, needs. */
   showFull?: boolean;
 }
 
@@ -26,7 +29,8 @@ export const bottomSheetSlice = createSlice({
   reducers: {
     openBottomSheet(state, action: PayloadAction<BottomSheetRequest>) {
       const { type, props = {}, height = 80, footer = null, showFull = false } = action.payload;
-      state.bottomSheets.push({ type, props, height, footer, showFull, id: state.bottomSheets.length + 1 });
+      const id = nextEntryId(state.bottomSheets);
+      state.bottomSheets.push({ type, props, height, footer, showFull, id });
     },
     closeBottomSheet(state, action: PayloadAction<number>) {
       state.bottomSheets = state.bottomSheets.filter((sheet) => sheet.id !== action.payload);
@@ -35,3 +39,5 @@ export const bottomSheetSlice = createSlice({
 });
 
 export const { openBottomSheet, closeBottomSheet } = bottomSheetSlice.actions;
+
+export const selectBottomSheets = (state: RootState) => state.bottomSheet.bottomSheets;

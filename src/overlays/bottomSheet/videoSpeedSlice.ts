@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 
 export interface VideoSpeedState {
   speed: number;
@@ -17,3 +18,5 @@ export const videoSpeedSlice = createSlice({
 });
 
 export const { updateSpeed } = videoSpeedSlice.actions;
+
+export const selectSpeed = (state: RootState) => state.videoSpeed.speed;

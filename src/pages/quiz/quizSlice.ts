@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 
 export interface QuizState {
   /** Quiz id → questions answered wrongly in the latest finished attempt. */
@@ -18,3 +19,5 @@ export const quizSlice = createSlice({
 });
 
 export const { updateQuiz } = quizSlice.actions;
+
+export const selectQuizData = (state: RootState) => state.quiz.quizData;

@@ -6,7 +6,8 @@ import { updateReadyToClose } from '@/overlays/subPage/subPageSlice';
 import { lenient, text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
-import { readDialogProps, type AlertDialogProps } from './dialogProps';
+import { readOverlayProps } from '@/overlays/readOverlayProps';
+import type { AlertDialogProps } from './dialogProps';
 
 const schema = z.object({
   title: text(),
@@ -18,7 +19,7 @@ const schema = z.object({
 /** Asks before a quiz or round closes; "Yes" sends the sub-page its second, confirmed close request. */
 export function CloseSubpageAlert({ props, handleOnClose }: AlertDialogProps) {
   const dispatch = useAppDispatch();
-  const { title, option1, option2, subpage_id } = useMemo(() => readDialogProps(schema, props), [props]);
+  const { title, option1, option2, subpage_id } = useMemo(() => readOverlayProps(schema, props), [props]);
 
   const confirmed = useRef(false);
 

@@ -7,12 +7,13 @@ import { openUrl } from '@/platform/openUrl';
 import { noticeContent } from '@/remote/config/configDocument';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
-import { readDialogProps, type AlertDialogProps } from './dialogProps';
+import { readOverlayProps } from '@/overlays/readOverlayProps';
+import type { AlertDialogProps } from './dialogProps';
 import { NoticeMailBox } from './NoticeMailBox';
 
 /** The configurable notice: heading, text, an optional list, link and mail box. */
 export function MessageAlert({ props, handleOnClose }: AlertDialogProps) {
-  const notice = useMemo(() => readDialogProps(noticeContent, props), [props]);
+  const notice = useMemo(() => readOverlayProps(noticeContent, props), [props]);
   // The remote message carries this member; once its notice goes, by any way of closing, it counts as shown.
   const remembersShown = Object.prototype.hasOwnProperty.call(props, 'showMessageAlert');
 

@@ -9,7 +9,8 @@ import { text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { mailDraft } from '../mailto';
-import { readDialogProps, type AlertDialogProps } from './dialogProps';
+import { readOverlayProps } from '@/overlays/readOverlayProps';
+import type { AlertDialogProps } from './dialogProps';
 import { DialogTextBox } from './DialogTextBox';
 import { RatingStars } from './RatingStars';
 
@@ -25,7 +26,7 @@ const saveSubmitTime = () => writeKey('rateAlertShown', Date.now());
 /** The rating request: a high rating goes to the store page, a low one may go to the maker as a mail. */
 export function RateAlert({ props, handleOnClose }: AlertDialogProps) {
   const { heading, subheading, mailBoxPlaceholder, mailSubject } = useMemo(
-    () => readDialogProps(schema, props),
+    () => readOverlayProps(schema, props),
     [props],
   );
   const appUrl = useAppSelector((state) => state.githubData.githubData?.app_url);

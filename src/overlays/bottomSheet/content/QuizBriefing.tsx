@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { z } from 'zod';
+import { readOverlayProps } from '@/overlays/readOverlayProps';
+import { flag, lenient, num, text } from '@/remote/schema';
+import { cs } from '@/ui/style/cs';
+import { FactsLine, Paragraphs } from './BriefingParts';
+import { QUIZ_PARAGRAPHS } from './briefingTexts';
+import { getDifficultyColor } from './getDifficultyColor';
+import { SolvedDots } from './SolvedDots';
+
+const quizProps = z.object({
+  title: text(),
+  difficulty: text(),
+  questions: num(),
+  time: lenient(z.union([z.number(), z.string()])),
+  solved: flag(),
+  wrong: lenient(z.array(z.number())),
+});
+
+/** A quiz's briefing; a quiz solved before shows its title in green and how the last run went. */
+export function QuizBriefing({ props }: { props: Record<string, unknown> }) {
+  const quiz = useMemo(() => readOverlayProps(quizProps, props), [props]);
+  const color = getDifficultyColor(quiz.difficulty);
+  const questions = quiz.questions ?? 0;
+  return (
+    <View>
+      <View style={cs('fd-r ai-c jc-sb g-10 mb-5')}>
+        <Text style={cs(`font-h2 f-1 c-${quiz.solved ? 'green' : 'heading'}`)}>{quiz.title ?? ''}</Text>
+        <View style={cs(`bg-${color}bg br-20 px-10 py-4`)}>
+          <Text style={cs(`font-h6 c-${color}`)}>{quiz.difficulty ?? ''}</Text>
+        </View>
+      </View>
+      <FactsLine
+        facts={[
+          ['Questions: ', String(questions)],
+          ['Time: ', `${quiz.time ?? ''} mins`],
+        ]}
+      />
+      {quiz.solved ? <SolvedDots questions={questions} wrong={quiz.wrong ?? []} /> : null}
+      <Paragraphs paragraphs={QUIZ_PARAGRAPHS} />
+    </View>
+  );
+}

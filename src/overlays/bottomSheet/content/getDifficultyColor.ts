@@ -1,0 +1,10 @@
+const DIFFICULTY_COLORS = { Easy: 'green', Medium: 'yellow', Hard: 'red' } as const;
+
+export type DifficultyColor = (typeof DIFFICULTY_COLORS)[keyof typeof DIFFICULTY_COLORS];
+
+/** The colour of a difficulty; any other text shows as easy. Its pill's background is the colour + "bg". */
+export function getDifficultyColor(difficulty: unknown): DifficultyColor {
+  return typeof difficulty === 'string' && Object.hasOwn(DIFFICULTY_COLORS, difficulty)
+    ? DIFFICULTY_COLORS[difficulty as keyof typeof DIFFICULTY_COLORS]
+    : 'green';
+}
