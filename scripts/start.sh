@@ -7,5 +7,7 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
+# The content folder is built from the authors' source; unchanged files are left as they are.
+npx tsx publisher/scripts/build.ts
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist
 exec npx tsx publisher/src/main.ts

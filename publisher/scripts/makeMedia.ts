@@ -1,9 +1,9 @@
-// Writes the sample content's pictures (SVG) into publisher/content/media.
+// Writes the sample content's pictures (SVG) into the source's media folder; the build copies them into the content.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { escapeHtml } from '../src/pages/html';
 
-const OUT = join(__dirname, '..', 'content', 'media');
+const OUT = join(__dirname, '..', 'source', 'media');
 
 interface Card {
   file: string;

@@ -24,7 +24,8 @@ function expected(issue: z.core.$ZodIssue): string {
   return /^[aeiou]/.test(issue.expected) ? `an ${issue.expected}` : `a ${issue.expected}`;
 }
 
-function reason(issue: z.core.$ZodIssue): string {
+/** Why a member failed its schema, in words such as "is missing" or "should be a number". */
+export function issueReason(issue: z.core.$ZodIssue): string {
   const missing =
     issue.input === undefined && (issue.code === 'invalid_type' || issue.code === 'invalid_union');
   if (missing) return 'is missing';
@@ -59,7 +60,7 @@ export function checkDocument<T extends z.ZodType>(
   if (result.success) return { ok: true, data: result.data };
   return {
     ok: false,
-    problems: result.error.issues.map((issue) => describeProblem(file, issue.path, reason(issue))),
+    problems: result.error.issues.map((issue) => describeProblem(file, issue.path, issueReason(issue))),
   };
 }
 

@@ -1,0 +1,110 @@
+import type { z } from 'zod';
+import type { AddressBook, Reference } from './addresses';
+import { renderMarkdown } from './markdown';
+import { pageFragment } from './pageFragment';
+import { checkMembers } from './sourceMembers';
+import type { ProblemList } from './sourceProblem';
+import type { ChipRecord } from './sourceSchemas';
+import type { SourceTree } from './sourceTree';
+import { readMarkdown, readYaml, type MarkdownSource, type YamlSource } from './yamlSource';
+
+/** What every part of one build shares: the source, the addresses, the problems and the files written. */
+export interface BuildContext {
+  tree: SourceTree;
+  problems: ProblemList;
+  addresses: AddressBook;
+  chips: Record<string, ChipRecord>;
+  /** The content folder being built, by relative path. */
+  output: Map<string, string | Buffer>;
+}
+
+export interface Checked<T> {
+  file: string;
+  source: YamlSource;
+  members: T;
+}
+
+export async function readYamlFile<T extends z.ZodType>(
+  context: BuildContext,
+  file: string,
+  schema: T,
+): Promise<Checked<z.infer<T>> | undefined> {
+  const source = readYaml(file, await context.tree.text(file), context.problems);
+  const members = source && checkMembers(source, schema, context.problems);
+  return source && members !== undefined ? { file, source, members } : undefined;
+}
+
+export interface CheckedPage<T> extends Checked<T> {
+  markdown: MarkdownSource;
+}
+
+export async function readMarkdownFile<T extends z.ZodType>(
+  context: BuildContext,
+  file: string,
+  schema: T,
+): Promise<CheckedPage<z.infer<T>> | undefined> {
+  const markdown = readMarkdown(file, await context.tree.text(file), context.problems);
+  if (!markdown) return undefined;
+  const members = checkMembers(markdown.front, schema, context.problems);
+  if (members !== undefined) return { file, source: markdown.front, members, markdown };
+  // The page is left out, but its broken links are worth knowing in the same run.
+  renderMarkdown(markdown, context.addresses, context.problems);
+  return undefined;
+}
+
+/** Writes a page's body to the content folder under its address ("/course/indexes"). */
+export function writePage(
+  context: BuildContext,
+  page: CheckedPage<{ title: string }>,
+  address: string,
+  subtitle?: string,
+): void {
+  const body = renderMarkdown(page.markdown, context.addresses, context.problems);
+  context.output.set(`pages${address}.html`, pageFragment(page.members.title, subtitle, body));
+}
+
+export function writeJson(context: BuildContext, path: string, value: unknown): void {
+  context.output.set(path, `${JSON.stringify(value, null, 2)}\n`);
+}
+
+/** Resolves one address member of a checked file, reported at that member's line. */
+export function addressOf(
+  context: BuildContext,
+  entry: { file: string; source: YamlSource },
+  path: PropertyKey[],
+  value: string,
+  kind: Reference,
+): string {
+  return context.addresses.resolve(entry.file, value, kind, context.problems, entry.source.lineOf(path));
+}
+
+/** Entries sorted by their `order`; two entries with one order are reported, as their reading order is unclear. */
+export function inOrder<E extends Checked<{ order: number }>>(context: BuildContext, entries: E[]): E[] {
+  const sorted = [...entries].sort(
+    (a, b) => a.members.order - b.members.order || a.file.localeCompare(b.file),
+  );
+  sorted.forEach((entry, i) => {
+    const before = sorted[i - 1];
+    if (before && before.members.order === entry.members.order) {
+      context.problems.add(
+        entry.file,
+        entry.source.lineOf(['order']),
+        `order ${entry.members.order} is already the order of ${before.file}`,
+      );
+    }
+  });
+  return sorted;
+}
+
+/** A chip as written, or the one that chips.yaml names. */
+export function chipOf(
+  context: BuildContext,
+  entry: Checked<{ chip?: string | ChipRecord }>,
+): ChipRecord | undefined {
+  const { chip } = entry.members;
+  if (typeof chip !== 'string') return chip;
+  const named = Object.hasOwn(context.chips, chip) ? context.chips[chip] : undefined;
+  if (!named)
+    context.problems.add(entry.file, entry.source.lineOf(['chip']), `chip ${chip} is not in chips.yaml`);
+  return named;
+}

@@ -1,0 +1,77 @@
+import { posix } from 'node:path';
+import type { z } from 'zod';
+import {
+  inOrder,
+  readMarkdownFile,
+  readYamlFile,
+  writeJson,
+  writePage,
+  type BuildContext,
+  type CheckedPage,
+} from './buildContext';
+import { chapterFront, moduleFile } from './sourceSchemas';
+import { stem } from './sourceTree';
+
+type Chapter = CheckedPage<z.infer<typeof chapterFront>>;
+
+export const chapterAddress = (file: string) => `/course/${stem(file)}`;
+
+/**
+ * Serial numbers are the keys of the learners' reading progress, so a pinned one is kept; the others
+ * follow the largest pinned one in reading order (1, 2, 3... when none is pinned).
+ */
+function serialNumbers(context: BuildContext, chapters: Chapter[]): number[] {
+  const pinned = new Map<number, string>();
+  for (const chapter of chapters) {
+    const { sno } = chapter.members;
+    if (sno === undefined) continue;
+    const earlier = pinned.get(sno);
+    if (earlier) {
+      context.problems.add(
+        chapter.file,
+        chapter.source.lineOf(['sno']),
+        `sno ${sno} is already the sno of ${earlier}`,
+      );
+    } else pinned.set(sno, chapter.file);
+  }
+  let next = Math.max(0, ...pinned.keys()) + 1;
+  return chapters.map((chapter) => chapter.members.sno ?? next++);
+}
+
+/** course/<module>/module.yaml and one Markdown file per chapter: the course catalogue and the chapter pages. */
+export async function buildCourse(context: BuildContext, files: string[]): Promise<void> {
+  const folders = [...new Set(files.map((file) => posix.dirname(file)))];
+  const modules = [];
+  for (const folder of folders) {
+    const moduleFilePath = `${folder}/module.yaml`;
+    if (!files.includes(moduleFilePath)) {
+      context.problems.add(folder, undefined, 'has no module.yaml with the module name and order');
+      continue;
+    }
+    const module = await readYamlFile(context, moduleFilePath, moduleFile);
+    const chapters: Chapter[] = [];
+    for (const file of files.filter((f) => posix.dirname(f) === folder && f.endsWith('.md'))) {
+      const chapter = await readMarkdownFile(context, file, chapterFront);
+      if (chapter) chapters.push(chapter);
+    }
+    if (module) modules.push({ ...module, chapters: inOrder(context, chapters) });
+  }
+  const ordered = inOrder(context, modules);
+  const chapters = ordered.flatMap((module) => module.chapters);
+  if (chapters.length === 0) context.problems.add('course', undefined, 'holds no chapter');
+  const serials = serialNumbers(context, chapters);
+  const links = chapters.map((chapter, i) => ({ sno: serials[i], url: chapterAddress(chapter.file) }));
+
+  let index = 0;
+  const catalogue = ordered.map((module, m) => ({
+    name: module.members.name,
+    chapters: module.chapters.map((chapter) => {
+      const here = links[index];
+      const next = links[index + 1];
+      index += 1;
+      writePage(context, chapter, here.url, `Module ${m + 1} · ${module.members.name}`);
+      return { name: chapter.members.title, ...here, ...(next ? { next } : {}) };
+    }),
+  }));
+  writeJson(context, 'catalogues/course.json', { modules: catalogue });
+}

@@ -1,0 +1,74 @@
+import { access, mkdir, mkdtemp, readdir, readFile, rm, rmdir, unlink, writeFile } from 'node:fs/promises';
+import { dirname, join, posix, relative, sep } from 'node:path';
+
+export interface SyncResult {
+  written: number;
+  removed: number;
+}
+
+const exists = (path: string) =>
+  access(path).then(
+    () => true,
+    () => false,
+  );
+
+async function filesUnder(folder: string): Promise<string[]> {
+  if (!(await exists(folder))) return [];
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join(posix.sep));
+}
+
+/**
+ * Makes `folder` hold exactly `files`: only changed files are written and files no longer built are
+ * removed. A folder that holds anything but lacks `marker` is refused, since it is not ours to empty.
+ */
+export async function syncFolder(
+  folder: string,
+  files: Map<string, string | Buffer>,
+  marker: string,
+): Promise<SyncResult> {
+  const present = await filesUnder(folder);
+  if (present.length > 0 && !present.includes(marker)) {
+    throw new Error(
+      `${folder} holds files but no ${marker}: it is not a folder this tool wrote, so nothing was written`,
+    );
+  }
+  let written = 0;
+  for (const [path, content] of files) {
+    const target = join(folder, path);
+    const bytes = typeof content === 'string' ? Buffer.from(content) : content;
+    const old = present.includes(path) ? await readFile(target) : undefined;
+    if (old?.equals(bytes)) continue;
+    await mkdir(dirname(target), { recursive: true });
+    await writeFile(target, bytes);
+    written += 1;
+  }
+  const stale = present.filter((path) => !files.has(path));
+  for (const path of stale) await unlink(join(folder, path));
+  // Folders emptied by the removals go too, deepest first.
+  const folders = [...new Set(stale.map((path) => posix.dirname(path)))].sort((a, b) => b.length - a.length);
+  for (const path of folders) {
+    for (let at = path; at !== '.'; at = posix.dirname(at)) {
+      if ((await readdir(join(folder, at))).length > 0) break;
+      await rmdir(join(folder, at));
+    }
+  }
+  return { written, removed: stale.length };
+}
+
+/** Writes files into a fresh folder that is removed after `check`, whatever it finds. */
+export async function withScratchFolder<T>(
+  parent: string,
+  files: Map<string, string | Buffer>,
+  check: (folder: string) => Promise<T>,
+): Promise<T> {
+  const folder = await mkdtemp(join(parent, 'content-'));
+  try {
+    await syncFolder(folder, files, '');
+    return await check(folder);
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
