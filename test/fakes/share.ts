@@ -1,4 +1,4 @@
 import type { Share } from '@/platform/share/types';
 
-/** Resolves by default; make it fail with `share.mockRejectedValueOnce(new Error('...'))`. */
-export const share = jest.fn<ReturnType<Share>, Parameters<Share>>(() => Promise.resolve());
+/** Shares by default; make it fail with `share.mockRejectedValueOnce(new Error('...'))`. */
+export const share = jest.fn<ReturnType<Share>, Parameters<Share>>(() => Promise.resolve('shared'));

@@ -3,4 +3,5 @@ import type { Share } from './types';
 
 export const share: Share = async (message) => {
   await SystemShare.share({ message });
+  return 'shared';
 };

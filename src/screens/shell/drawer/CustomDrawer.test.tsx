@@ -124,11 +124,18 @@ describe('drawer menu', () => {
     });
   });
 
-  it('shares the invitation, and shows why when the share sheet cannot open', async () => {
-    await showShell();
+  it('shares the invitation, confirms a copy to the clipboard, and shows why when the share sheet cannot open', async () => {
+    const { store } = await showShell();
     await openDrawer();
     fireEvent.press(inDrawer('Invite Friends'));
     expect(share).toHaveBeenCalledWith(invitationText(APP_URL));
+    await settle();
+    expect(store.getState().toast.open).toBe(false);
+
+    jest.mocked(share).mockResolvedValueOnce('copied');
+    fireEvent.press(inDrawer('Invite Friends'));
+    await settle();
+    expect(store.getState().toast).toMatchObject({ open: true, message: 'Invitation copied' });
 
     jest.mocked(share).mockRejectedValueOnce(new Error('No share sheet on this device'));
     fireEvent.press(inDrawer('Invite Friends'));

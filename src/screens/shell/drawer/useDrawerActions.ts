@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openUrl } from '@/platform/openUrl';
-import { share } from '@/platform/share';
-import { systemAlert } from '@/platform/systemAlert';
 import type { DrawerHandle } from './drawerTypes';
+import { shareMessage } from '@/overlays/toast/shareMessage';
 import { invitationText } from './invitation';
 import { logout } from './logout';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
@@ -33,9 +32,7 @@ export function useDrawerActions(navigation: DrawerHandle, scrollRef: ScrollRef)
   const actions = useMemo(
     () => ({
       invite: () => {
-        share(invitationText(appUrl)).catch((error: unknown) =>
-          systemAlert(error instanceof Error ? error.message : String(error)),
-        );
+        void shareMessage(dispatch, invitationText(appUrl), 'Invitation copied');
       },
       rate: () => {
         navigation.toggleDrawer();
