@@ -4,6 +4,8 @@ import { closeBrowser, openApp } from './support/journey';
 
 after(closeBrowser);
 
+type CopyWindow = Window & { __copied?: string };
+
 const SKIPPED = {
   '@username': 'Coder',
   loginTime: '1',
@@ -19,7 +21,7 @@ function withoutShareSheet(clipboard: boolean): () => void {
         Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
         const fake: { writeText?: (text: string) => Promise<void> } = {};
         fake.writeText = async function (text) {
-          (window as any).__copied = text;
+          (window as CopyWindow).__copied = text;
         };
         Object.defineProperty(Navigator.prototype, 'clipboard', { value: fake, configurable: true });
       }
@@ -43,9 +45,9 @@ test('without a share sheet the invitation is copied and a toast says so', async
   const journey = await inviteFriends(true);
   const { page } = journey;
   await page.getByText('Invitation copied', { exact: true }).waitFor();
-  const copied: string = await page.evaluate(() => (window as any).__copied);
+  const copied = (await page.evaluate(() => (window as CopyWindow).__copied)) ?? '';
   assert.match(copied, /Tessoro/);
-  assert.equal(copied.includes((await journey.state()).githubData.githubData.app_url), true);
+  assert.equal(copied.includes((await journey.state()).githubData.githubData?.app_url ?? '-'), true);
   await journey.close();
 });
 
