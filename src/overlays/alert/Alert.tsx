@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/hooks';
+import { ModalWindow } from '@/overlays/ModalWindow';
 import { useSlideIn } from '@/overlays/useSlideIn';
 import { cs } from '@/ui/style/cs';
 import { AlertContentMapper } from './AlertContentMapper';
@@ -28,12 +29,12 @@ export const Alert = memo(function Alert({ id, type, props }: AlertEntry) {
   }, [dispatch, id, slideOut]);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={handleOnClose}>
+    <ModalWindow transparent animationType="fade" onRequestClose={handleOnClose}>
       <View style={[cs('f-1'), BACKDROP]}>
         <Animated.View testID={`alert.${id}`} style={[cs('f-1 ai-c jc-c'), slideStyle]}>
           <AlertContentMapper type={type} id={id} props={props ?? NO_PROPS} handleOnClose={handleOnClose} />
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { subscribeBackButton } from './index.web';
+import { subscribeBackButton, subscribeModalClose } from './index.web';
 
 const pressEscape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 const pressBrowserBack = () => window.dispatchEvent(new PopStateEvent('popstate'));
@@ -57,7 +57,7 @@ describe('web back button', () => {
     offs.forEach((off) => off());
   });
 
-  it('leaves Escape to an open modal window and hands the browser Back to it as Escape', () => {
+  it('leaves Escape to a modal window shown by others and hands the browser Back to it as Escape', () => {
     const handler = jest.fn(() => true);
     const modalEscape = jest.fn();
     const off = subscribeBackButton(handler);
@@ -73,4 +73,35 @@ describe('web back button', () => {
     document.removeEventListener('keyup', modalEscape);
     off();
   });
+
+  it.each([
+    ['Escape', pressEscape],
+    ['browser Back', pressBrowserBack],
+  ])(
+    'hands %s to the window shown last, ahead of every handler, and keeps its keyup from the window',
+    (_, press) => {
+      const log: string[] = [];
+      const handler = jest.fn(() => true);
+      const modalEscape = jest.fn();
+      const offHandler = subscribeBackButton(handler);
+      const offFirst = subscribeModalClose(() => log.push('first'));
+      const offSecond = subscribeModalClose(() => log.push('second'));
+      // The window's own listener, which would close it a second time.
+      document.addEventListener('keyup', modalEscape);
+
+      press();
+      window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      offSecond();
+      press();
+      expect(log).toEqual(['second', 'first']);
+      expect(handler).not.toHaveBeenCalled();
+      expect(modalEscape).not.toHaveBeenCalled();
+
+      offFirst();
+      press();
+      expect(handler).toHaveBeenCalledTimes(1);
+      document.removeEventListener('keyup', modalEscape);
+      offHandler();
+    },
+  );
 });

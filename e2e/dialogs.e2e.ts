@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type Journey } from './support/journey';
+
+after(closeBrowser);
+
+const SKIPPED = { '@username': 'Coder', loginTime: '1', maxStreak: '20' };
+
+async function openShell(): Promise<Journey> {
+  const journey = await openApp({ storage: SKIPPED });
+  await journey.page.getByTestId('shell').waitFor();
+  return journey;
+}
+
+function openNotice(journey: Journey, heading: string) {
+  return journey.dispatch({ type: 'alert/openAlert', payload: { type: 'MESSAGE', props: { heading } } });
+}
+
+const headingsShown = (journey: Journey) =>
+  journey.state().then((state) => state.alert.alerts.map((alert: any) => alert.props.heading));
+
+async function waitForHeadings(journey: Journey, expected: string[]): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (JSON.stringify(await headingsShown(journey)) === JSON.stringify(expected)) return;
+    await journey.page.waitForTimeout(100);
+  }
+  assert.deepEqual(await headingsShown(journey), expected);
+}
+
+const presses: [string, (page: Page) => Promise<void>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['the browser Back', (page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined)],
+];
+
+for (const [name, press] of presses) {
+  test(`${name} right after a notice appears closes it, and only it`, async () => {
+    const journey = await openShell();
+    const { page } = journey;
+    await openNotice(journey, 'First notice');
+    await page.getByText('First notice').waitFor();
+    await openNotice(journey, 'Second notice');
+    // Still fading in: the press must not wait for the end of the fade.
+    await page.getByText('Second notice').waitFor();
+    await press(page);
+    await waitForHeadings(journey, ['First notice']);
+    await page.getByText('Second notice').waitFor({ state: 'detached' });
+
+    await press(page);
+    await waitForHeadings(journey, []);
+    // The press went to the notice, not to the shell's close-app question.
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Would you like to close the application?').count(), 0);
+    await journey.close();
+  });
+}
