@@ -54,3 +54,18 @@ for (const [name, press] of presses) {
     await journey.close();
   });
 }
+
+test('Escape right after a second sheet rises closes only that sheet', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  const sheetIds = () =>
+    journey.state().then((state) => state.bottomSheet.bottomSheets.map((s: any) => s.id));
+  for (const id of [1, 2]) {
+    await journey.dispatch({ type: 'bottomSheet/openBottomSheet', payload: { type: 'VIDEO_SPEED' } });
+    await page.getByTestId(`sheet.${id}`).waitFor();
+  }
+  await page.keyboard.press('Escape');
+  await page.getByTestId('sheet.2').waitFor({ state: 'detached' });
+  assert.deepEqual(await sheetIds(), [1]);
+  await journey.close();
+});

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StatusBar,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/hooks';
+import { ModalWindow } from '@/overlays/ModalWindow';
 import { useSlideIn } from '@/overlays/useSlideIn';
 import { cs } from '@/ui/style/cs';
 import { closeBottomSheet, type BottomSheetEntry } from './bottomSheetSlice';
@@ -66,7 +66,7 @@ export const BottomSheet = memo(function BottomSheet({
   const contentProps = useMemo(() => ({ id, ...props }), [id, props]);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={handleOnClose}>
+    <ModalWindow transparent animationType="fade" onRequestClose={handleOnClose}>
       <View style={[cs('f-1'), BACKDROP]}>
         <Animated.View testID={`sheet.${id}`} style={[cs('w-100% h-100%'), slideStyle]}>
           <ScrollView
@@ -102,6 +102,6 @@ export const BottomSheet = memo(function BottomSheet({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
