@@ -1,6 +1,5 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { exposeStoreForJourneys } from '@/app/root/exposeStore';
 import { probedPage, WebViewProbe } from '@/app/root/WebViewProbe';
 import { settings } from '@/core/settings';
 import { makeStore } from '@/app/store';
+import { useFontsReady } from '@/platform/fonts';
 import { signIn } from '@/platform/signIn';
 
 signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 'email'] });
@@ -16,14 +16,12 @@ signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 
 const store = makeStore();
 exposeStoreForJourneys(store);
 const probe = probedPage(settings.exposeStore);
+const FONTS = { 'Poppins-SemiBold': Poppins_600SemiBold, 'Poppins-Regular': Poppins_400Regular };
 
 export function App() {
   // Text is drawn in Poppins from the first screen on, so nothing is shown until the fonts are in.
-  const [fontsLoaded] = useFonts({
-    'Poppins-SemiBold': Poppins_600SemiBold,
-    'Poppins-Regular': Poppins_400Regular,
-  });
-  if (!fontsLoaded) return null;
+  const fontsReady = useFontsReady(FONTS);
+  if (!fontsReady) return null;
   if (probe) return <WebViewProbe uri={probe} />;
   return (
     <Provider store={store}>

@@ -18,3 +18,21 @@ test('the splash shows the title and the configuration arrives in the store', as
   await saveScreenshot(page, 'splash');
   await journey.close();
 });
+
+test("each of the app's font files is fetched once per start", async () => {
+  const journey = await openApp();
+  const { page } = journey;
+  await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/Poppins_\w+\.\w+\.ttf$/.test(request.url())) fetched.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
+  // Late icons add their own font rules; any refetch they cause comes after the first screen.
+  await page.waitForTimeout(1500);
+  assert.equal(fetched.length, 2, fetched.join('\n'));
+  assert.equal(new Set(fetched).size, 2);
+  await journey.close();
+});
