@@ -1,13 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { logDiagnostic } from '@/platform/log';
 import type { ChapterId } from '@/core/session/courseProgressSlice';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { ContentSkeleton } from '@/pages/ContentSkeleton';
-import { SubPageHeader } from '@/pages/SubPageHeader';
-import { useStudyClock } from '@/pages/studyTime/useStudyClock';
+import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
 import { appState } from '@/platform/appState';
-import { WebView } from '@/platform/webview';
 import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
@@ -25,10 +22,6 @@ interface Props {
   handleOnClose: () => void;
 }
 
-// Only a new address or the fade-in reaches the frame; the page's own dispatches never redraw it.
-const ChapterFrame = memo(WebView);
-const FADE_IN_DELAY_MS = 10;
-
 /** One chapter in a web view, with "Next" through the course; records how far each chapter was read. */
 export function CourseContent({ url, sno, next, handleOnClose }: Props) {
   const dispatch = useAppDispatch();
@@ -37,7 +30,6 @@ export function CourseContent({ url, sno, next, handleOnClose }: Props) {
   const [address, setAddress] = useState(typeof url === 'string' ? url : '');
   const [chapter, setChapter] = useState(() => chapterIdOf(sno));
   const [nextChapter, setNextChapter] = useState(() => nextChapterOf(next));
-  const [opacity, setOpacity] = useState(0);
   // Plain fields: scrolling and measuring must not redraw the page.
   const scrollPercent = useRef(0);
   const scrollable = useRef(true);
@@ -63,13 +55,6 @@ export function CourseContent({ url, sno, next, handleOnClose }: Props) {
     };
   }, [chapter, saveProgress]);
 
-  useStudyClock('onLeavingForeground');
-
-  const source = useMemo(() => ({ uri: address }), [address]);
-  const frameStyle = useMemo(() => ({ opacity }), [opacity]);
-  const onLoadEnd = useCallback(() => {
-    setTimeout(() => setOpacity(1), FADE_IN_DELAY_MS);
-  }, []);
   const onMessage = useCallback(({ nativeEvent }: WebViewMessageEvent) => {
     let message: unknown;
     try {
@@ -94,32 +79,21 @@ export function CourseContent({ url, sno, next, handleOnClose }: Props) {
     });
 
   return (
-    <View style={cs('f-1 bg-background px-15')}>
-      <SubPageHeader title="Course" handleOnClose={handleOnClose} />
-      <View style={cs('f-1')}>
-        <ChapterFrame
-          testID="chapter.webview"
-          source={source}
-          injectedJavaScript={MEASURE_SCRIPT}
-          onLoadEnd={onLoadEnd}
-          onMessage={onMessage}
-          onScroll={onScroll}
-          javaScriptEnabled
-          scalesPageToFit
-          showsVerticalScrollIndicator={false}
-          style={frameStyle}
-        />
-        {opacity === 0 && (
-          <View style={cs('po-a t-0 l-0 w-100% h-100%')}>
-            <ContentSkeleton />
+    <ContentPageFrame
+      url={address}
+      header={{ title: 'Course', handleOnClose }}
+      studyTime="onLeavingForeground"
+      testID="chapter.webview"
+      injectedJavaScript={MEASURE_SCRIPT}
+      onMessage={onMessage}
+      onScroll={onScroll}
+      footer={
+        nextChapter?.url ? (
+          <View testID="chapter.next" style={cs('my-10')}>
+            <PrimaryBtn title="Next" onPress={goNext} />
           </View>
-        )}
-      </View>
-      {nextChapter?.url ? (
-        <View testID="chapter.next" style={cs('my-10')}>
-          <PrimaryBtn title="Next" onPress={goNext} />
-        </View>
-      ) : null}
-    </View>
+        ) : null
+      }
+    />
   );
 }

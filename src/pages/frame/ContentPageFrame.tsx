@@ -1,0 +1,106 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ContentSkeleton } from '@/pages/ContentSkeleton';
+import { SubPageHeader } from '@/pages/SubPageHeader';
+import { StudyClock } from '@/pages/studyTime/StudyClock';
+import type { StudySavePoints } from '@/pages/studyTime/useStudyClock';
+import { WebView } from '@/platform/webview';
+import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
+import { cs } from '@/ui/style/cs';
+
+/** The header of a page that has one: its title (shown in capitals) and the back control's action. */
+export interface FrameHeader {
+  title?: string;
+  handleOnClose: () => void;
+}
+
+export interface ContentPageFrameProps {
+  /** The page's address; without one the skeleton stays, so nothing asks for an empty address. */
+  url: string;
+  /** A page without a header fills the screen and offers its own way out. */
+  header?: FrameHeader;
+  /** Stands in for the page while it loads; the chapter's skeleton unless a page has its own shape. */
+  skeleton?: ReactElement;
+  /** Counts the time on the page as study time, saving at these points besides closing. */
+  studyTime?: StudySavePoints;
+  /** Whether the web page keeps the page's side margins (as wide as the page otherwise). */
+  inset?: boolean;
+  /** The web view's testID, for journeys that reach into its frame. */
+  testID: string;
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onScroll?: (event: WebViewScrollEvent) => void;
+  /** Drawn under the web page, such as the chapter's "Next". */
+  footer?: ReactNode;
+  /** How long after the first load the page turns opaque. */
+  fadeInDelayMs?: number;
+}
+
+// Only a new address or the fade-in reaches the frame; the page's own dispatches never redraw it.
+const PageWebView = memo(WebView);
+const FILL: StyleProp<ViewStyle> = cs('po-a t-0 l-0 w-100% h-100%');
+
+/** A backend web page under the page header (or full screen): skeleton until loaded, then faded in. */
+export function ContentPageFrame({
+  url,
+  header,
+  skeleton,
+  studyTime,
+  inset = true,
+  testID,
+  injectedJavaScript,
+  onMessage,
+  onScroll,
+  footer,
+  fadeInDelayMs = 10,
+}: ContentPageFrameProps) {
+  const [opacity, setOpacity] = useState(0);
+  const fadeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(fadeTimer.current), []);
+
+  // Later loads (a new address) leave the page opaque.
+  const onLoadEnd = useCallback(() => {
+    if (fadeTimer.current === undefined) fadeTimer.current = setTimeout(() => setOpacity(1), fadeInDelayMs);
+  }, [fadeInDelayMs]);
+
+  const source = useMemo(() => ({ uri: url }), [url]);
+  const frameStyle = useMemo(() => ({ opacity }), [opacity]);
+
+  return (
+    <View style={cs('f-1 bg-background')}>
+      {studyTime ? <StudyClock savePoints={studyTime} /> : null}
+      {header ? (
+        <View style={cs('px-15')}>
+          <SubPageHeader title={header.title} handleOnClose={header.handleOnClose} />
+        </View>
+      ) : null}
+      <View style={cs(inset ? 'f-1 px-15' : 'f-1')}>
+        {url ? (
+          <PageWebView
+            testID={testID}
+            source={source}
+            injectedJavaScript={injectedJavaScript}
+            onLoadEnd={onLoadEnd}
+            onMessage={onMessage}
+            onScroll={onScroll}
+            javaScriptEnabled
+            scalesPageToFit
+            showsVerticalScrollIndicator={false}
+            style={frameStyle}
+          />
+        ) : null}
+        {opacity === 0 ? <View style={FILL}>{skeleton ?? <ContentSkeleton />}</View> : null}
+      </View>
+      {footer ? <View style={cs('px-15')}>{footer}</View> : null}
+    </View>
+  );
+}
