@@ -59,7 +59,8 @@ test('a code mailed to an address typed with capitals signs the learner in; a wr
   const code = String(mail.otp).padStart(6, '0');
   const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
 
-  await page.getByTestId('login.code.0').click();
+  // The first box has the focus as soon as the code panel appears.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login.code.0');
   await page.keyboard.type(wrong);
   assert.deepEqual(await codeBoxes(page), wrong.split(''));
   await page.getByRole('button', { name: 'Next', exact: true }).click();

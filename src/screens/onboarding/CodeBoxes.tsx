@@ -34,6 +34,7 @@ export function CodeBoxes({ boxes, setBoxes }: Props) {
           }}
           testID={`login.code.${index}`}
           accessibilityLabel={`Code digit ${index + 1}`}
+          autoFocus={index === 0}
           value={box}
           maxLength={1}
           keyboardType="numeric"
