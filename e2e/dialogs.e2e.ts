@@ -18,7 +18,7 @@ function openNotice(journey: Journey, heading: string) {
 }
 
 const headingsShown = (journey: Journey) =>
-  journey.state().then((state) => state.alert.alerts.map((alert: any) => alert.props.heading));
+  journey.state().then((state) => state.alert.alerts.map((alert) => alert.props?.heading));
 
 async function waitForHeadings(journey: Journey, expected: string[]): Promise<void> {
   for (let tries = 0; tries < 50; tries += 1) {
@@ -59,7 +59,7 @@ test('Escape right after a second sheet rises closes only that sheet', async () 
   const journey = await openShell();
   const { page } = journey;
   const sheetIds = () =>
-    journey.state().then((state) => state.bottomSheet.bottomSheets.map((s: any) => s.id));
+    journey.state().then((state) => state.bottomSheet.bottomSheets.map((sheet) => sheet.id));
   for (const id of [1, 2]) {
     await journey.dispatch({ type: 'bottomSheet/openBottomSheet', payload: { type: 'VIDEO_SPEED' } });
     await page.getByTestId(`sheet.${id}`).waitFor();
