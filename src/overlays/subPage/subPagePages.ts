@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CourseContent } from '@/pages/course/CourseContent';
+import { VideoScreen } from '@/pages/video/VideoScreen';
 import type { SubpageContentType } from '@/ui/theme/enums';
 
 /**
@@ -12,4 +13,5 @@ export type SubPageComponent = ComponentType<never>;
 /** The page drawn for each content type, one line per page: `ARTICLE: Article,`. A type without a page draws nothing. */
 export const SUBPAGE_PAGES: Partial<Record<SubpageContentType, SubPageComponent>> = {
   COURSE_CONTENT: CourseContent,
+  VIDEO_SCREEN: VideoScreen,
 };

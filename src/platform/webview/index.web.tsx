@@ -14,11 +14,17 @@ import type { WebViewComponent, WebViewProps } from './types';
 const CONTAINER = { flex: 1, overflow: 'hidden' } as const;
 const FRAME: CSSProperties = { flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' };
 
+/** A page of another origin (a video player) gets these only through the frame's allow list. */
+function framePermissions(fullscreen = false, requiresTap = true): string {
+  return [fullscreen && 'fullscreen', !requiresTap && 'autoplay'].filter(Boolean).join('; ');
+}
+
 export const WebView: WebViewComponent = (props: WebViewProps) => {
   const {
     source,
     scrollEnabled = true,
     allowsFullscreenVideo,
+    mediaPlaybackRequiresUserAction,
     javaScriptEnabled = true,
     style,
     testID,
@@ -61,8 +67,7 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
         src={source.uri || 'about:blank'}
         onLoad={handleLoad}
         scrolling={scrollEnabled ? undefined : 'no'}
-        allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
-        allowFullScreen={allowsFullscreenVideo}
+        allow={framePermissions(allowsFullscreenVideo, mediaPlaybackRequiresUserAction) || undefined}
         sandbox={javaScriptEnabled ? undefined : 'allow-same-origin'}
         style={FRAME}
       />

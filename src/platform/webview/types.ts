@@ -22,6 +22,8 @@ export interface WebViewProps {
   onScroll?: (event: WebViewScrollEvent) => void;
   scalesPageToFit?: boolean;
   allowsFullscreenVideo?: boolean;
+  /** False lets the page start sound and video without a tap (on the web: the frame may autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;

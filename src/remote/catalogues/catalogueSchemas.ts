@@ -35,20 +35,18 @@ export const articlesSchema = z.looseObject({
   ),
 });
 
-export const videosSchema = z.looseObject({
-  videos: z.array(
-    z.object({
-      id: serial,
-      name: text(),
-      description: text(),
-      thumbnail: text(),
-      duration: text(),
-      date: text(),
-      // The player's address: a video without one can be neither played nor shared.
-      url: z.string(),
-    }),
-  ),
+export const videoSchema = z.object({
+  id: serial,
+  name: text(),
+  description: text(),
+  thumbnail: text(),
+  duration: text(),
+  date: text(),
+  // The player's address: a video without one can be neither played nor shared.
+  url: z.string(),
 });
+
+export const videosSchema = z.looseObject({ videos: z.array(videoSchema) });
 
 export const projectsSchema = z.looseObject({
   data: z.looseObject({

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Home } from '@/screens/home/Home';
 import { Course } from '@/screens/learning/course/Course';
+import { Videos } from '@/screens/learning/videos/Videos';
 import { screens, type ScreenId } from '@/ui/theme/screens';
 import { EmptyPage } from './EmptyPage';
 
@@ -10,7 +11,7 @@ export const TAB_PAGES: Partial<Record<ScreenId, ComponentType>> = {
   [screens.course]: Course,
   [screens.questions]: EmptyPage,
   [screens.quiz]: EmptyPage,
-  [screens.videos]: EmptyPage,
+  [screens.videos]: Videos,
   [screens.more]: EmptyPage,
   [screens.contact]: EmptyPage,
   [screens.featured]: EmptyPage,

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { Video } from '@/remote/catalogues/catalogueSchemas';
+import { cs } from '@/ui/style/cs';
+import { widthPercent } from '@/ui/style/responsive';
+import { timeAgo } from '@/ui/text/timeAgo';
+import { trim } from '@/ui/text/trim';
+import { videoLabel } from './videoRecord';
+import { VideoThumbnail } from './VideoThumbnail';
+
+interface Props {
+  currVideo: Video;
+  setCurrentVideo: (video: Video) => void;
+}
+
+/** One of the other videos, as a row; a press plays it in this page. */
+export const VideoCard = memo(function VideoCard({ currVideo, setCurrentVideo }: Props) {
+  const width = widthPercent(38, 'screen');
+  const age = timeAgo(currVideo.date);
+  return (
+    <Pressable
+      testID={`video.row.${currVideo.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={videoLabel(currVideo)}
+      onPress={() => setCurrentVideo(currVideo)}
+      style={cs('fd-r bg-card br-10 o-h')}
+    >
+      <VideoThumbnail
+        thumbnail={currVideo.thumbnail}
+        duration={currVideo.duration}
+        width={width}
+        height={(width * 9) / 16}
+      />
+      <View style={cs('f-1 px-10 py-6')}>
+        <Text style={cs('font-h6 c-heading')}>{trim(currVideo.name ?? '', 35)}</Text>
+        {age ? <Text style={cs('font-p7 c-text')}>{age}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
