@@ -93,7 +93,8 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   });
   if (options.storage) {
     await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      // Only the app's own page: a frame of another origin may not reach its storage.
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');
     }, options.storage);
