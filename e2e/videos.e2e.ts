@@ -166,3 +166,24 @@ test('with videos switched off by the publisher the tab reads "~ Coming soon ~"'
   assert.equal(await tab.getByLabel('Search videos').count(), 0);
   await journey.close();
 });
+
+test('a video catalogue that failed shows the search box, "~ No video found ~" and "Try again", which brings the videos', async () => {
+  const journey = await openApp({ storage: LEARNER, allowConsole: [/status of 500/] });
+  const { page } = journey;
+  let refused = 0;
+  await page.route('**/videos.json', (route) => {
+    if (refused++ === 0) return route.fulfill({ status: 500, body: 'down' });
+    return route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('tabs.Videos').click();
+  const tab = page.getByTestId('page.Videos');
+  await tab.getByText('~ No video found ~').waitFor();
+  await tab.getByLabel('Search videos').waitFor();
+  const failed = tab.getByTestId('videos.failed');
+  await failed.getByText('The videos could not be loaded.', { exact: true }).waitFor();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await tab.getByTestId('videos.card.v5').waitFor();
+  await failed.waitFor({ state: 'detached' });
+  await journey.close();
+});

@@ -53,10 +53,13 @@ describe('Videos tab states', () => {
     expect(screen.queryByLabelText('Search videos')).toBeNull();
   });
 
-  it('shows the search box and "~ No video found ~" when the catalogue failed', () => {
-    renderWithStore(<Videos />, { preloadedState: videoState({ videos: null }) });
+  it('shows the search box, "~ No video found ~" and "Try again" when the catalogue failed', () => {
+    const { store } = renderWithStore(<Videos />, { preloadedState: videoState({ videos: null }) });
     expect(screen.getByLabelText('Search videos')).toBeTruthy();
     expect(screen.getByText('~ No video found ~')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('videos.failed')).getByRole('button', { name: 'Try again' }));
+    expect(store.getState().videos.videosLoading).toBe(true);
+    expect(screen.getByTestId('videos.skeleton')).toBeTruthy();
   });
 });
 
@@ -66,6 +69,7 @@ describe('Videos search', () => {
     const field = screen.getByLabelText('Search videos');
     expect(field.props.placeholder).toBe('Search problems');
     const all = ['Adding fields', 'Reading query plans', 'Failover drill'];
+    expect(screen.queryByTestId('videos.failed')).toBeNull();
     for (const [text, names] of [
       ['', all],
       ['ADD', ['Adding fields']],

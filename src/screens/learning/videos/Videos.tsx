@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { BigVideoCard } from './BigVideoCard';
 import { SearchBox } from './SearchBox';
@@ -12,6 +14,7 @@ export function Videos() {
   const enabled = useAppSelector((state) => state.githubData.githubData?.videos_enabled === true);
   const catalogue = useAppSelector((state) => state.videos.videos);
   const loading = useAppSelector((state) => state.videos.videosLoading);
+  const retry = useCatalogueRetry('videos');
   // Kept for the life of the main shell, whichever tab is shown meanwhile.
   const [search, setSearch] = useState('');
   const shown = useMemo(
@@ -41,6 +44,9 @@ export function Videos() {
       ) : (
         <View style={cs('f-1 jc-c ai-c pb-60')}>
           <Text style={cs('font-p5 c-text')}>~ No video found ~</Text>
+          {catalogue === null ? (
+            <LoadFailed message="The videos could not be loaded." onRetry={retry} testID="videos.failed" />
+          ) : null}
         </View>
       )}
     </View>
