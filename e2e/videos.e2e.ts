@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, saveScreenshot, type JourneyOptions } from './support/journey';
+import {
+  closeBrowser,
+  openApp,
+  saveScreenshot,
+  type JourneyOptions,
+  type StoreWindow,
+} from './support/journey';
+
+type ShareWindow = Window & { __shared?: ShareData[] };
 
 after(closeBrowser);
 
@@ -80,8 +88,8 @@ test('a card opens the video page; a row plays another video; "Share" hands over
   const journey = await openVideosTab({
     // A browser share facility that keeps what it was given (no function literal: the page has no bundler helpers).
     initScript: () => {
-      const shared: unknown[] = [];
-      (window as any).__shared = shared;
+      const shared: ShareData[] = [];
+      (window as ShareWindow).__shared = shared;
       Object.defineProperty(navigator, 'share', {
         configurable: true,
         value: Array.prototype.push.bind(shared),
@@ -108,12 +116,12 @@ test('a card opens the video page; a row plays another video; "Share" hands over
   // The card's press closed the app-wide press gate for a second.
   await page.waitForTimeout(1000);
   await videoPage.getByRole('button', { name: 'Share' }).click();
-  await page.waitForFunction(() => (window as any).__shared.length === 1);
-  const [shared] = await page.evaluate(() => (window as any).__shared as { text: string }[]);
-  const { app_url } = (await journey.state()).githubData.githubData;
+  await page.waitForFunction(() => (window as ShareWindow).__shared?.length === 1);
+  const [shared] = await page.evaluate(() => (window as ShareWindow).__shared ?? []);
+  const appUrl = (await journey.state()).githubData.githubData?.app_url;
   assert.equal(
     shared.text,
-    `${publisher.url}/api/watch?v=v3\n\nWatch more such videos on *Tessoro Pemrik*.📱\n\nDownload the app from Google Play Store now:\n${app_url}`,
+    `${publisher.url}/api/watch?v=v3\n\nWatch more such videos on *Tessoro Pemrik*.📱\n\nDownload the app from Google Play Store now:\n${appUrl}`,
   );
 
   await page.keyboard.press('Escape');
@@ -130,12 +138,9 @@ test('a player page of another origin gets full screen and autoplay, plays, and 
   await page.getByTestId('videos.card.v5').waitFor();
   await page.evaluate(
     ([own, other]) => {
-      const store = (window as any).__store;
-      const { videos } = store.getState().videos.videos;
-      const moved = videos.map((video: { url: string }) => ({
-        ...video,
-        url: video.url.replace(own, other),
-      }));
+      const store = (window as StoreWindow).__store!;
+      const videos = store.getState().videos.videos?.videos ?? [];
+      const moved = videos.map((video) => ({ ...video, url: video.url.replace(own, other) }));
       store.dispatch({ type: 'videos/getVideos/fulfilled', payload: { videos: moved } });
     },
     [publisher.url, otherOrigin],

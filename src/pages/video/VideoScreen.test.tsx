@@ -110,6 +110,14 @@ describe('VideoScreen sharing and playing', () => {
     expect(share).toHaveBeenCalledWith(shareMessage(watch));
   });
 
+  it('confirms a link copied where there is no share sheet', async () => {
+    jest.mocked(share).mockResolvedValueOnce('copied');
+    const { store } = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(store.getState().toast).toMatchObject({ open: true, message: 'Link copied' });
+  });
+
   it('says in the system alert why the share sheet could not open', async () => {
     jest.mocked(share).mockRejectedValueOnce(new Error('Sharing is not supported in this browser'));
     open();
