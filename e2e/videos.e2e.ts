@@ -103,7 +103,13 @@ test('a card opens the video page; a row plays another video; "Share" hands over
   assert.equal(await playerAddress(page), `${publisher.url}/api/embed/v1`);
   const player = playerFrame(page).contentFrame();
   await player.getByText('Tessoro in 10 minutes').waitFor();
-  await player.getByRole('button', { name: '▶ Play' }).waitFor();
+  // The player's frame does not scroll, so its controls must lie within it.
+  const frameBox = await playerFrame(page).boundingBox();
+  const playBox = await player.getByRole('button', { name: '▶ Play' }).boundingBox();
+  assert.ok(
+    frameBox && playBox && playBox.y + playBox.height <= frameBox.y + frameBox.height,
+    'Play is out of view',
+  );
   await saveScreenshot(page, 'video', 500);
 
   await videoPage.getByTestId('video.row.v3').click();

@@ -19,8 +19,13 @@ button.onclick = () => {
 `;
 
 export function videoPage(video: VideoEntry): string {
-  const body = `<img src="${escapeHtml(video.thumbnail)}" alt="" style="width:100%;aspect-ratio:16/9;object-fit:cover;border-radius:8px">
-<div class="bar" style="margin:10px 0"><span id="played" style="width:0"></span></div>
-<div class="topbar"><strong>${escapeHtml(video.name)}</strong><button id="play">▶ Play</button></div>`;
+  // The poster fills whatever frame the app gives the player, with the controls laid over its foot.
+  const body = `<div class="stage">
+<img src="${escapeHtml(video.thumbnail)}" alt="">
+<div class="controls">
+<div class="bar"><span id="played" style="width:0"></span></div>
+<div class="topbar"><strong>${escapeHtml(video.name)}</strong><button id="play">▶ Play</button></div>
+</div>
+</div>`;
   return pageShell({ title: video.name, body, script: PLAYER_SCRIPT, mainClass: 'player' });
 }
