@@ -20,7 +20,7 @@ function openNotice(journey: Journey, heading: string) {
 const headingsShown = (journey: Journey) =>
   journey.state().then((state) => state.alert.alerts.map((alert) => alert.props?.heading));
 
-async function waitForHeadings(journey: Journey, expected: string[]): Promise<void> {
+async function waitForHeadings(journey: Journey, expected: unknown[]): Promise<void> {
   for (let tries = 0; tries < 50; tries += 1) {
     if (JSON.stringify(await headingsShown(journey)) === JSON.stringify(expected)) return;
     await journey.page.waitForTimeout(100);
