@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,7 +26,12 @@ const SplashProbe = ({ route }: ScreenProps<'Splash'>) => (
   <Text>{`Splash ${JSON.stringify(route.params)}`}</Text>
 );
 
+const Beneath = () => <Text>Questionnaire</Text>;
+
 const APP_URL = 'https://store.example/apps/tessoro';
+const rootStack = createNavigationContainerRef<RootStackParamList>();
+// The stack as the onboarding leaves it: the questionnaire stays beneath the welcome screen's replacement.
+const AFTER_ONBOARDING: InitialState = { routes: [{ name: 'Questionarre' }, { name: 'CustomDrawer' }] };
 
 async function showShell({
   document = { app_url: APP_URL } as RemoteConfig,
@@ -30,8 +39,9 @@ async function showShell({
 } = {}) {
   const githubData = { loading: false, githubData: document, error: null } as RootState['githubData'];
   const view = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="CustomDrawer" screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={rootStack} initialState={AFTER_ONBOARDING}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Questionarre" component={Beneath} />
         <Stack.Screen name="CustomDrawer" component={CustomDrawer} />
         <Stack.Screen name="Splash" component={SplashProbe} />
       </Stack.Navigator>
@@ -159,7 +169,7 @@ describe('drawer menu', () => {
   it.each([
     ['Logout', 'ada@example.com'],
     ['Login Here', null],
-  ])('"%s" logs out and shows the start-up gate', async (label, email) => {
+  ])('"%s" logs out and leaves the start-up gate alone on the stack', async (label, email) => {
     await storage.setItem('@username', 'Coder');
     await storage.setItem('maxStreak', '20');
     await storage.setItem('@rateAlertShown', '1700000000000');
@@ -168,6 +178,8 @@ describe('drawer menu', () => {
     fireEvent.press(inDrawer(label));
     await settle();
     expect(screen.getByText('Splash {"logout":true}')).toBeTruthy();
+    const routes = rootStack.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+    expect(routes).toEqual([{ name: 'Splash', params: { logout: true } }]);
     expect([await storage.getItem('@username'), await storage.getItem('maxStreak')]).toEqual([null, null]);
     expect(await storage.getItem('@rateAlertShown')).toBe('1700000000000');
     expect(store.getState().username).toEqual({ username: '', email: null });

@@ -2,6 +2,6 @@ import type { DrawerActionHelpers, NavigationHelpers, ParamListBase } from '@rea
 
 export type DrawerParamList = { BottomNavigator: undefined };
 
-/** What the shell needs of the drawer's navigation handle: the toggle, and dispatch for the root stack's replace. */
+/** What the shell needs of the drawer's navigation handle: the toggle, and dispatch for the logout's reset of the root stack. */
 export type DrawerHandle = Pick<DrawerActionHelpers<ParamListBase>, 'toggleDrawer'> &
   Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;

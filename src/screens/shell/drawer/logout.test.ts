@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { DRAWER_LOGOUT_KEYS, STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { makeStore } from '@/app/store';
 import { signIn } from '@/platform/signIn';
 import { storage } from '@/platform/storage';
@@ -38,7 +38,10 @@ async function run({ failOn }: { failOn?: string } = {}) {
     steps.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
-  await logout(dispatch, () => steps.push('show the start-up gate'));
+  const navigation = {
+    dispatch: (action: unknown) => void steps.push(`navigation ${JSON.stringify(action)}`),
+  };
+  await logout(dispatch, navigation, DRAWER_LOGOUT_KEYS);
   const values = await Promise.all(
     Object.values(STORAGE_KEYS).map(async (key) => [key, await storage.getItem(key)]),
   );
@@ -53,7 +56,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('drawer logout', () => {
-  it('removes the keys in order, then signs out, resets the store and shows the gate', async () => {
+  it('removes the keys in order, then signs out, resets the store and leaves the gate alone on the stack', async () => {
     const { steps, left, state } = await run();
     expect(steps).toEqual([
       'remove @username',
@@ -67,7 +70,7 @@ describe('drawer logout', () => {
       'username/setUsername',
       'username/setEmail',
       'tab/setSelectedTab',
-      'show the start-up gate',
+      'navigation {"type":"RESET","payload":{"index":0,"routes":[{"name":"Splash","params":{"logout":true}}]}}',
     ]);
     expect(left).toEqual({ quizData: '{}', '@messageShown': '1', '@rateAlertShown': '1700000000000' });
     expect(state.username).toEqual({ username: '', email: null });
@@ -85,11 +88,11 @@ describe('drawer logout', () => {
 
   it('stops when the Google sign-out fails', async () => {
     jest.mocked(signIn.signOut).mockRejectedValue(new Error('offline'));
-    const gate = jest.fn();
+    const navigation = { dispatch: jest.fn() };
     const dispatch = jest.fn();
-    await logout(dispatch, gate);
+    await logout(dispatch, navigation, DRAWER_LOGOUT_KEYS);
     expect(signIn.signOut).toHaveBeenCalledTimes(1);
     expect(dispatch).not.toHaveBeenCalled();
-    expect(gate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,36 @@
-import { logDiagnostic } from '@/platform/log';
-import { setEmail, setUsername } from '@/core/session/usernameSlice';
-import { DRAWER_LOGOUT_KEYS, removeKeysInOrder } from '@/core/storage/storageKeys';
+import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import type { AppDispatch } from '@/app/store';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { setEmail, setUsername } from '@/core/session/usernameSlice';
+import { removeKeysInOrder, type StorageKey } from '@/core/storage/storageKeys';
+import { logDiagnostic } from '@/platform/log';
 import { signIn } from '@/platform/signIn';
-import { screens } from '@/ui/theme/screens';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
+import { screens } from '@/ui/theme/screens';
+
+/** Any navigation handle inside the root stack: the reset is handed up to the stack. */
+export type LogoutNavigation = Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
+
+const AFTER_LOGOUT: RootStackParamList['Splash'] = { logout: true };
+
+// Nothing stays beneath the gate: the phone's back button would lead from the login into old screens.
+const startupGateAlone = CommonActions.reset({
+  index: 0,
+  routes: [{ name: 'Splash', params: AFTER_LOGOUT }],
+});
 
 /**
- * The drawer's logout, each step after the one before: the start-up gate must never read a key that is
- * still being removed. A failing step ends the sequence there, silently for the learner.
+ * A logout, each step after the one before: the start-up gate must never read a key that is still being
+ * removed. A failing step ends the sequence there, silently for the learner. The drawer's logout and the
+ * featured page's sign-in-again differ only in `keys`.
  */
-export async function logout(dispatch: AppDispatch, showStartupGate: () => void): Promise<void> {
+export async function logout(
+  dispatch: AppDispatch,
+  navigation: LogoutNavigation,
+  keys: readonly StorageKey[],
+): Promise<void> {
   try {
-    await removeKeysInOrder(DRAWER_LOGOUT_KEYS);
+    await removeKeysInOrder(keys);
     await signIn.signOut();
   } catch (error) {
     logDiagnostic('Logout stopped', error);
@@ -21,5 +39,5 @@ export async function logout(dispatch: AppDispatch, showStartupGate: () => void)
   dispatch(setUsername(''));
   dispatch(setEmail(null));
   dispatch(setSelectedTab({ selectedTab: screens.home }));
-  showStartupGate();
+  navigation.dispatch(startupGateAlone);
 }

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { DRAWER_LOGOUT_KEYS } from '@/core/storage/storageKeys';
 import { openUrl } from '@/platform/openUrl';
 import type { DrawerHandle } from './drawerTypes';
 import { shareMessage } from '@/overlays/toast/shareMessage';
@@ -10,8 +9,6 @@ import { logout } from './logout';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import { scrollToPage, type ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
-
-const AFTER_LOGOUT: RootStackParamList['Splash'] = { logout: true };
 
 /** What the drawer menu's rows do; stable between drawings so the rows are not redrawn. */
 export function useDrawerActions(navigation: DrawerHandle, scrollRef: ScrollRef) {
@@ -39,7 +36,7 @@ export function useDrawerActions(navigation: DrawerHandle, scrollRef: ScrollRef)
         if (appUrl) void openUrl(appUrl);
       },
       logout: () => {
-        void logout(dispatch, () => navigation.dispatch(StackActions.replace('Splash', AFTER_LOGOUT)));
+        void logout(dispatch, navigation, DRAWER_LOGOUT_KEYS);
       },
     }),
     [appUrl, dispatch, navigation],
