@@ -1,5 +1,5 @@
 import { after, test } from 'node:test';
-import { closeBrowser, openApp } from './support/journey';
+import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 
 after(closeBrowser);
 
@@ -10,7 +10,7 @@ const LEARNER = {
   '@rateAlertShown': String(Date.now()),
 };
 
-test('a course that failed to load says so on the Course tab, and "Try again" brings the modules', async () => {
+test('a course that failed to load says so on Home and the Course tab, and "Try again" brings the modules', async () => {
   const journey = await openApp({
     storage: LEARNER,
     allowConsole: [/status of 500/],
@@ -22,11 +22,15 @@ test('a course that failed to load says so on the Course tab, and "Try again" br
     return route.continue();
   });
   await page.reload();
+  await page.getByTestId('home.courseFailed').getByText('The course could not be loaded.').waitFor();
+  await saveScreenshot(page, 'failure', 500);
   await page.getByTestId('tabs.Course').click();
   const failed = page.getByTestId('course.failed');
   await failed.getByText('The course could not be loaded.', { exact: true }).waitFor();
   await failed.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('course.module.0').waitFor();
   await failed.waitFor({ state: 'detached' });
+  await page.getByTestId('tabs.Home').click();
+  await page.getByTestId('home.continueCard').waitFor();
   await journey.close();
 });

@@ -77,9 +77,10 @@ describe('continue-reading card', () => {
     expect(store.getState().tab.selectedTab).toBe('Course');
   });
 
-  it('is left out when the course failed to load, and the rest of the page stays', () => {
+  it('gives way to the failure line when the course failed to load, and the rest of the page stays', () => {
     show({ course: { courseLoading: false, course: null, error: 'offline' } });
     expect(screen.queryByTestId('home.continueCard')).toBeNull();
+    expect(screen.getByTestId('home.courseFailed')).toBeTruthy();
     expect(screen.getByText('Hi Coder!')).toBeTruthy();
     expect(screen.getByTestId('home.streakCard')).toBeTruthy();
   });

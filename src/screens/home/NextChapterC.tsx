@@ -1,6 +1,8 @@
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { findChapter, firstChapter } from '@/pages/course/chapters';
 import { useOpenChapter } from '@/pages/course/useOpenChapter';
+import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { screens } from '@/ui/theme/screens';
 import { NextChapter } from './NextChapter';
@@ -14,9 +16,15 @@ export function NextChapterC() {
   const course = useAppSelector((state) => state.course.course);
   const currentChapter = useAppSelector((state) => state.courseProgress.currentChapter);
   const openChapter = useOpenChapter();
+  const retry = useCatalogueRetry('course');
 
+  if (course === null) {
+    return (
+      <LoadFailed message="The course could not be loaded." onRetry={retry} testID="home.courseFailed" />
+    );
+  }
   const first = firstChapter(course);
-  // Without a catalogue there is nothing to continue.
+  // A course without chapters has nothing to continue.
   if (!first) return null;
   const started = currentChapter !== null;
   const resumed = started ? findChapter(course, currentChapter) : undefined;
