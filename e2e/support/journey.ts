@@ -28,6 +28,8 @@ export interface JourneyOptions {
   initScript?: () => void;
   /** The web build to serve; the journey build by default. */
   distDir?: string;
+  /** Serves the app from another host, with the journey's publisher behind it; the app opens there. */
+  host?: (publisher: Publisher) => Promise<{ url: string; close(): Promise<void> }>;
 }
 
 export interface Journey {
@@ -75,10 +77,12 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     overrides: options.overrides,
     refuseConfig: options.refuseConfig,
   });
+  const host = options.host ? await options.host(publisher) : undefined;
   const context = await shared.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const shutDown = async () => {
     open.delete(shutDown);
     await context.close();
+    await host?.close();
     await publisher.close();
   };
   open.add(shutDown);
@@ -102,7 +106,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clock) await page.clock.install();
   if (options.clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(publisher.url + (options.path ?? '/'));
+  await page.goto((host?.url ?? publisher.url) + (options.path ?? '/'));
 
   return {
     page,

@@ -27,6 +27,12 @@ export function pageFile(contentDir: string, path: string): string | undefined {
   return PAGE_PATH.test(path) ? join(contentDir, 'pages', `${path}.html`) : undefined;
 }
 
+/** A page of the content folder in the page shell, titled by its first heading. */
+export function contentPage(fragment: string): string {
+  const title = /<h1[^>]*>(.*?)<\/h1>/s.exec(fragment)?.[1].replace(/<[^>]+>/g, '') ?? 'Tessoro Pemrik';
+  return pageShell({ title, body: fragment });
+}
+
 function sendHtml(reply: FastifyReply, html: string, code = 200) {
   return reply.code(code).type('text/html; charset=utf-8').send(html);
 }
@@ -108,8 +114,7 @@ export function pageRoutes(
     if (!file) return sendHtml(reply, notFoundPage(), 404);
     try {
       const fragment = await readFile(file, 'utf8');
-      const title = /<h1[^>]*>(.*?)<\/h1>/s.exec(fragment)?.[1].replace(/<[^>]+>/g, '') ?? 'Tessoro Pemrik';
-      return sendHtml(reply, pageShell({ title, body: fillTokens(fragment, originFor(context, request)) }));
+      return sendHtml(reply, contentPage(fillTokens(fragment, originFor(context, request))));
     } catch {
       return sendHtml(reply, notFoundPage(), 404);
     }

@@ -1,0 +1,79 @@
+import { access, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEFAULT_CONTENT_DIR, PUBLISHER_ROOT } from '../../src/paths';
+import { CONFIG_PATH, exportSite } from './exportSite';
+
+const BASE = 'https://cdn.example.com/course';
+const SERVICES = 'https://services.example.com';
+
+let out: string;
+beforeEach(async () => {
+  out = join(await mkdtemp(join(tmpdir(), 'export-test-')), 'site');
+});
+afterEach(() => rm(join(out, '..'), { recursive: true, force: true }));
+
+const exists = (path: string) =>
+  access(path).then(
+    () => true,
+    () => false,
+  );
+
+/** Every text of a document, however deep. */
+function texts(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(texts);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(texts);
+  return [];
+}
+
+test('the export points the content at the base address and the services at theirs, and has a file for every address', async () => {
+  const result = await exportSite({
+    contentDir: DEFAULT_CONTENT_DIR,
+    out,
+    baseUrl: `${BASE}/`,
+    servicesUrl: SERVICES,
+  });
+  expect(result.problems).toEqual([]);
+
+  const config = JSON.parse(await readFile(join(out, CONFIG_PATH), 'utf8'));
+  expect(config).toMatchObject({
+    vercel_api: `${BASE}/api`,
+    github_url: `${BASE}/catalogues/`,
+    projects_url: `${BASE}/catalogues/projects.json`,
+    send_email_api: `${SERVICES}/mail`,
+    update_email_sheet: `${SERVICES}/sheet/signins`,
+  });
+
+  const documents = [
+    CONFIG_PATH,
+    ...(await readdir(join(out, 'catalogues'))).map((file) => `catalogues/${file}`),
+  ];
+  const addresses = new Set<string>([`${config.vercel_api}/OARound`, `${config.vercel_api}/quiz/1`]);
+  for (const document of documents) {
+    const text = await readFile(join(out, document), 'utf8');
+    expect(text).not.toContain('{{');
+    for (const value of texts(JSON.parse(text))) {
+      if (value.startsWith(BASE)) addresses.add(value);
+      // A catalogue's paths are pages under the backend address.
+      if (document !== CONFIG_PATH && value.startsWith('/')) addresses.add(`${config.vercel_api}${value}`);
+    }
+  }
+  const missing = [];
+  for (const address of addresses) {
+    const path = join(out, address.slice(BASE.length));
+    if (!(await exists(path)) && !(await exists(join(path, 'index.html')))) missing.push(address);
+  }
+  expect(missing).toEqual([]);
+
+  const page = await readFile(join(out, 'api/course/indexes/index.html'), 'utf8');
+  expect(page).toContain(`<link rel="stylesheet" href="${BASE}/page.css">`);
+  expect(await exists(join(out, 'page.css'))).toBe(true);
+});
+
+test('a content folder the app cannot read is not exported', async () => {
+  const broken = join(PUBLISHER_ROOT, 'test-fixtures', 'broken-content');
+  const result = await exportSite({ contentDir: broken, out, baseUrl: BASE });
+  expect(result.problems).toContain('catalogues/designProblems.json: the document is missing');
+  expect(await exists(out)).toBe(false);
+});
