@@ -5,10 +5,12 @@ import type { OpenUrl } from './types';
 
 export const openUrl: OpenUrl = async (url) => {
   const address = openableAddress(url);
-  if (!address) return;
+  if (!address) return false;
   try {
     await Linking.openURL(address.url);
   } catch (error) {
     logDiagnostic('Could not open the address:', address.url, error);
+    return false;
   }
+  return true;
 };

@@ -4,7 +4,7 @@ import type { OpenUrl } from './types';
 
 export const openUrl: OpenUrl = async (url) => {
   const address = openableAddress(url);
-  if (!address) return;
+  if (!address) return false;
   try {
     // Web pages open beside the app; mail and store addresses go to their handlers from this tab.
     if (address.scheme === 'http' || address.scheme === 'https') {
@@ -14,5 +14,7 @@ export const openUrl: OpenUrl = async (url) => {
     }
   } catch (error) {
     logDiagnostic('Could not open the address:', address.url, error);
+    return false;
   }
+  return true;
 };

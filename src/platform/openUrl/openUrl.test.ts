@@ -28,7 +28,7 @@ describe('openUrl', () => {
     ['//example.com', false],
     ['', false],
   ])('%j is opened: %s', async (url, opened) => {
-    await openUrl(url);
+    expect(await openUrl(url)).toBe(opened);
     if (opened) {
       expect(openURL).toHaveBeenCalledWith(url.trim());
       expect(logDiagnostic).not.toHaveBeenCalled();
@@ -38,9 +38,9 @@ describe('openUrl', () => {
     }
   });
 
-  it('swallows and logs a failure of the system opener', async () => {
+  it('swallows and logs a failure of the system opener, and says nothing was opened', async () => {
     openURL.mockRejectedValue(new Error('No activity found'));
-    await expect(openUrl('https://example.com')).resolves.toBeUndefined();
+    await expect(openUrl('https://example.com')).resolves.toBe(false);
     expect(logDiagnostic).toHaveBeenCalledWith(expect.any(String), 'https://example.com', expect.any(Error));
   });
 });

@@ -14,11 +14,11 @@ it.each([
   ['mailto:help@example.com', '_self'],
   ['market://details?id=com.example.app', '_self'],
 ])('opens %s in %s', async (url, target) => {
-  await openUrl(url);
+  expect(await openUrl(url)).toBe(true);
   expect(open).toHaveBeenCalledWith(url, target, ...(target === '_blank' ? ['noopener,noreferrer'] : []));
 });
 
 it('hands a refused address to nobody', async () => {
-  await openUrl('javascript:alert(1)');
+  expect(await openUrl('javascript:alert(1)')).toBe(false);
   expect(open).not.toHaveBeenCalled();
 });
