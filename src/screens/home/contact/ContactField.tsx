@@ -1,0 +1,47 @@
+import { Text, TextInput, View } from 'react-native';
+import { cs } from '@/ui/style/cs';
+import { getColor } from '@/ui/theme/colors';
+
+interface Props {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  height: number;
+  multiline?: boolean;
+  maxLength?: number;
+  testID?: string;
+}
+
+const TOP_ALIGNED = { textAlignVertical: 'top' } as const;
+
+/** A labelled text field of the contact card, its text starting at the top. */
+export function ContactField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  height,
+  multiline,
+  maxLength,
+  testID,
+}: Props) {
+  return (
+    <View style={cs('g-8')}>
+      <Text style={cs('c-heading font-h3')}>{label}:</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={getColor('gray')}
+        multiline={multiline}
+        maxLength={maxLength}
+        // One line: the return key ends the editing.
+        returnKeyType={multiline ? 'default' : 'done'}
+        style={[cs(`w-100% h-${height} bg-background br-10 p-10 c-heading font-p4`), TOP_ALIGNED]}
+      />
+    </View>
+  );
+}
