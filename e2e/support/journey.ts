@@ -20,12 +20,16 @@ export interface JourneyOptions {
   storage?: Record<string, string>;
   /** Install Playwright's fake clock before the app starts; "paused" holds every timer until the test moves it. */
   clock?: boolean | 'paused';
+  /** Where the fake clock starts; the real time when absent. */
+  clockAt?: Date;
   /** Console errors this journey expects (a refused request is logged by the browser itself). */
   allowConsole?: RegExp[];
   /** Where to open the app, relative to the publisher's origin. */
   path?: string;
   /** Runs in the page before the app starts. */
   initScript?: () => void;
+  /** Runs before the app is opened, to answer or refuse some of its requests (`page.route`). */
+  beforeOpen?: (page: Page) => Promise<unknown>;
   /** The web build to serve; the journey build by default. */
   distDir?: string;
   /** Serves the app from another host, with the journey's publisher behind it; the app opens there. */
@@ -104,7 +108,8 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     }, options.storage);
   }
   if (options.initScript) await page.addInitScript(options.initScript);
-  if (options.clock) await page.clock.install();
+  await options.beforeOpen?.(page);
+  if (options.clock) await page.clock.install(options.clockAt ? { time: options.clockAt } : undefined);
   if (options.clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
   await page.goto((host?.url ?? publisher.url) + (options.path ?? '/'));
 

@@ -5,6 +5,7 @@ import { Carousel } from '@/ui/carousel/Carousel';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
 import { AdSlot } from './AdSlot';
+import { Articles } from './articles/Articles';
 import { Greet } from './Greet';
 import { Loading } from './Loading';
 import { NextChapterC } from './NextChapterC';
@@ -14,7 +15,7 @@ import { WeeklyProgress } from './streak/WeeklyProgress';
 // The negative margin cancels the section gap above the slot while it is empty.
 const EMPTY_AD = { marginTop: -20 } as const;
 
-/** The first tab: banners, greeting, continue reading, today's streak, the weekly target, a banner ad. */
+/** The first tab: banners, greeting, continue reading, today's streak, the weekly target, a banner ad, the articles. */
 export function Home() {
   const loading = useAppSelector((state) => state.course.courseLoading || state.articles.articlesLoading);
   const carousel = useAppSelector((state) => state.githubData.githubData?.carousel);
@@ -36,6 +37,7 @@ export function Home() {
         loadedStyles="bg-card br-12 p-10"
         emptyStyle={EMPTY_AD}
       />
+      <Articles />
       <Spacer height={100} />
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openToast } from '@/overlays/toast/toastSlice';
 import { keyboard } from '@/platform/keyboard';
@@ -33,13 +33,18 @@ export function Contact() {
       keyboardShouldPersistTaps="handled"
     >
       <Image source={CHARACTER} resizeMode="contain" style={[cs('as-c'), PICTURE]} />
-      {/* Not a control: a press beside the fields only puts the keyboard away. */}
-      <Pressable
-        testID="contact.card"
-        accessible={false}
-        onPress={keyboard.dismiss}
-        style={cs('bg-card br-12 p-15 g-15')}
-      >
+      <View style={cs('bg-card br-12 p-15 g-15')}>
+        {/*
+          Lies behind the fields rather than around them, so a press on a field never reaches it (in a
+          browser a press would also click every element around the field). Not a control.
+        */}
+        <Pressable
+          testID="contact.card"
+          accessible={false}
+          focusable={false}
+          onPress={keyboard.dismiss}
+          style={StyleSheet.absoluteFill}
+        />
         <ContactField
           testID="contact.subject"
           label="Subject"
@@ -65,7 +70,7 @@ export function Contact() {
         >
           <Text style={cs('c-heading font-h3')}>Send</Text>
         </Pressable>
-      </Pressable>
+      </View>
       {/* Keeps "Send" clear of the tab bar. */}
       <Spacer height={80} />
     </ScrollView>

@@ -27,8 +27,11 @@ export function ContactField({
   testID,
 }: Props) {
   return (
-    <View style={cs('g-8')}>
-      <Text style={cs('c-heading font-h3')}>{label}:</Text>
+    // Presses beside the field and on its label fall through to the card behind.
+    <View pointerEvents="box-none" style={cs('g-8')}>
+      <View pointerEvents="none">
+        <Text style={cs('c-heading font-h3')}>{label}:</Text>
+      </View>
       <TextInput
         testID={testID}
         accessibilityLabel={label}

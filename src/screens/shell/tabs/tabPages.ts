@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { Contact } from '@/screens/home/contact/Contact';
 import { Home } from '@/screens/home/Home';
+import { MoreProjects } from '@/screens/home/moreApps/MoreProjects';
 import { Course } from '@/screens/learning/course/Course';
 import { Videos } from '@/screens/learning/videos/Videos';
 import { screens, type ScreenId } from '@/ui/theme/screens';
@@ -12,7 +14,7 @@ export const TAB_PAGES: Partial<Record<ScreenId, ComponentType>> = {
   [screens.questions]: EmptyPage,
   [screens.quiz]: EmptyPage,
   [screens.videos]: Videos,
-  [screens.more]: EmptyPage,
-  [screens.contact]: EmptyPage,
+  [screens.more]: MoreProjects,
+  [screens.contact]: Contact,
   [screens.featured]: EmptyPage,
 };

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, saveScreenshot } from './support/journey';
+
+after(closeBrowser);
+
+// 1082 whole days after 1 January 2024: the six sample articles are turned by two places.
+const FRIDAY = new Date(Date.UTC(2026, 11, 18, 10, 0));
+const LEARNER = {
+  '@username': 'Coder',
+  loginTime: '1',
+  maxStreak: '20',
+  '@rateAlertShown': String(FRIDAY.getTime()),
+};
+const DAY_ORDER = [
+  'Running a three-node quorum group on one laptop',
+  'Backups you have actually restored',
+  'Choosing an index in Tessoro',
+  'The journal, explained with a notebook',
+  'Snapshot isolation in five pictures',
+  'Reading your first query plan',
+];
+
+async function openHome() {
+  const journey = await openApp({ storage: LEARNER, clock: true, clockAt: FRIDAY });
+  await journey.page.getByTestId('home.articles').waitFor();
+  return journey;
+}
+
+const articleCard = (page: Page, position: number) => page.getByTestId(`home.article.${position}`);
+
+test('Home lists the articles in the order of the day; "+2" shows all five tags and stays on Home', async () => {
+  const journey = await openHome();
+  const { page } = journey;
+  await page.getByText('Read Articles', { exact: true }).waitFor();
+  const titles = await page
+    .getByTestId(/^home\.article\.\d$/)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  assert.deepEqual(titles, DAY_ORDER);
+
+  const snapshot = articleCard(page, 4);
+  await snapshot.scrollIntoViewIfNeeded();
+  await snapshot.getByText('~ Priya Raman', { exact: true }).waitFor();
+  await snapshot.getByText('Isolation', { exact: true }).waitFor();
+  assert.equal(await snapshot.getByText('Concurrency', { exact: true }).count(), 0);
+  await saveScreenshot(page, 'home-articles', 500);
+
+  await snapshot.getByRole('button', { name: 'Show 2 more tags' }).click();
+  await snapshot.getByText('Diagrams', { exact: true }).waitFor();
+  await snapshot.getByText('Concurrency', { exact: true }).waitFor();
+  assert.equal(await snapshot.getByRole('button', { name: 'Show 2 more tags' }).count(), 0);
+  await page.waitForTimeout(300);
+  assert.deepEqual((await journey.state()).subPage.subPages, []);
+  await journey.close();
+});
+
+test('a failed article catalogue says so under "Read Articles", and "Try again" brings the cards', async () => {
+  const journey = await openApp({
+    storage: LEARNER,
+    allowConsole: [/503/],
+    // Only the first fetch fails: the route goes once it has answered.
+    beforeOpen: (page) =>
+      page.route('**/catalogues/articles.json', (route) => route.fulfill({ status: 503, body: 'down' }), {
+        times: 1,
+      }),
+  });
+  const { page } = journey;
+  const failed = page.getByTestId('home.articles.failed');
+  await failed.getByText('The articles could not be loaded.').waitFor();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await articleCard(page, 0).waitFor();
+  assert.equal(await failed.count(), 0);
+  await journey.close();
+});

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { showDrawerPage } from './support/drawerPage';
+import { closeBrowser, openApp, saveScreenshot } from './support/journey';
+import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
+
+after(closeBrowser);
+
+const LEARNER = {
+  '@username': 'Coder',
+  loginTime: '1',
+  maxStreak: '20',
+  '@rateAlertShown': String(Date.now()),
+};
+const OTHER_APPS = ['Pemrik Flashcards', 'Query Pad', 'Schema Sketch', 'Uptime Owl', 'Byte Budget'];
+
+async function showMoreApps(page: Page): Promise<void> {
+  await page.getByTestId('shell').waitFor();
+  await showDrawerPage(page, 'More Apps');
+}
+
+test('"More Apps" shows every app but this one, and "Open" opens the app\'s address', async () => {
+  const journey = await openApp({ storage: LEARNER, initScript: recordOpenedAddresses });
+  const { page } = journey;
+  await showMoreApps(page);
+  const appsPage = page.getByTestId('page.More Apps');
+  const names = await appsPage
+    .getByRole('button', { name: /^Open / })
+    .evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label')?.replace(/^Open /, '')),
+    );
+  assert.deepEqual(names, OTHER_APPS);
+  assert.equal(await appsPage.getByText('Tessoro Pemrik', { exact: true }).count(), 0);
+  await saveScreenshot(page, 'more-apps', 800);
+
+  await appsPage.getByRole('button', { name: 'Open Query Pad' }).click();
+  await appsPage.getByRole('button', { name: 'Watch Query Pad' }).click();
+  const origin = journey.publisher.url;
+  assert.deepEqual(await openedAddresses(page, 2), [
+    `${origin}/api/apps/query-pad`,
+    `${origin}/api/embed/v2`,
+  ]);
+  await journey.close();
+});
+
+test('a failed apps catalogue says so on the page, and "Try again" brings the cards', async () => {
+  const journey = await openApp({
+    storage: LEARNER,
+    allowConsole: [/503/],
+    // Only the first fetch fails: the route goes once it has answered.
+    beforeOpen: (page) =>
+      page.route('**/catalogues/projects.json', (route) => route.fulfill({ status: 503, body: 'down' }), {
+        times: 1,
+      }),
+  });
+  const { page } = journey;
+  await showMoreApps(page);
+  const failed = page.getByTestId('moreApps.failed');
+  await failed.getByText('The apps could not be loaded.').waitFor();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Open Query Pad' }).waitFor();
+  await journey.close();
+});

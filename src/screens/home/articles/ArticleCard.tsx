@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { openSubpage } from '@/overlays/subPage/subPageSlice';
+import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
+import { TagRow } from '@/ui/controls/TagRow';
+import { cs } from '@/ui/style/cs';
+import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
+import { throttle } from '@/ui/throttle';
+import { articlePreview } from './articlePreview';
+
+interface Props {
+  title?: string;
+  author?: string;
+  content?: string;
+  tags: readonly string[];
+  url: string;
+  colorCode: number;
+  tagsLimit?: number;
+  /** Called first on a press. */
+  onPress?: () => void;
+  /** False keeps the press from opening the article. */
+  defaultOnPress?: boolean;
+  testID?: string;
+}
+
+// Lifts the title to the avatar's top edge.
+const LIFTED = { marginTop: -3 } as const;
+
+/** One article: avatar, title, author, the start of the text and its tags; a press opens the article. */
+export const ArticleCard = memo(function ArticleCard({
+  title = '',
+  author = '',
+  content,
+  tags,
+  url,
+  colorCode,
+  tagsLimit = 3,
+  onPress,
+  defaultOnPress = true,
+  testID,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
+  const preview = articlePreview(content);
+
+  const handlePress = () =>
+    throttle(() => {
+      onPress?.();
+      if (!defaultOnPress) return;
+      dispatch(
+        openSubpage({
+          type: SUBPAGE_CONTENT_TYPE.ARTICLE,
+          props: { title, author, content, tags: [...tags], colorCode, url: `${baseUrl ?? ''}${url}` },
+        }),
+      );
+    });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={handlePress}
+      style={cs('bg-card br-12 p-15')}
+    >
+      <View style={cs('fd-r g-10')}>
+        <ProfilePhoto size={28} colorCode={colorCode} />
+        <View style={cs('f-1')}>
+          <Text style={[cs('c-heading font-h4'), LIFTED]}>{title}</Text>
+          <Text style={cs('c-gray font-h8')}>~ {author}</Text>
+        </View>
+      </View>
+      {preview !== null ? <Text style={cs('c-text font-p6 mt-2')}>{preview}</Text> : null}
+      <View style={cs('h-10')} />
+      <TagRow tags={tags} limit={tagsLimit} />
+    </Pressable>
+  );
+});
