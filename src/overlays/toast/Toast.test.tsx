@@ -33,23 +33,29 @@ describe('Toast', () => {
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: background });
   });
 
-  it('keeps its first timers when re-opened, and closes 3000 ms after the first open', () => {
+  it.each([
+    ['the same text', 'Invalid OTP'],
+    ['another text', 'Sent successfully!'],
+  ])('comes back in when opened again with %s as it leaves, and stays 2000 ms from then', (_case, second) => {
     const { open, wait, offset, store } = setup();
-    open('error', 'First');
+    open('error', 'Invalid OTP');
     wait(1900);
     expect(offset()).toBeCloseTo(-8, 0);
     wait(600);
     expect(offset()).toBeGreaterThan(500);
 
-    open('success', 'Second');
-    expect(screen.queryByText('First')).toBeNull();
+    open('error', second);
+    wait(600);
+    expect(screen.getByText(second)).toBeTruthy();
+    expect(Math.abs(offset())).toBeLessThan(20);
+    wait(1399);
+    expect(offset()).toBeCloseTo(-8, 0);
+    wait(600);
+    expect(offset()).toBeGreaterThan(500);
     wait(400);
-    expect(screen.getByText('Second')).toBeTruthy();
-    expect(offset()).toBeLessThan(100);
-    wait(99);
     expect(store.getState().toast.open).toBe(true);
     wait(1);
-    expect(store.getState().toast).toEqual({ open: false, type: null, message: null });
+    expect(store.getState().toast).toMatchObject({ open: false, type: null, message: null });
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
-import { closeToast } from './toastSlice';
+import { closeToast, selectToast } from './toastSlice';
 
 const SPRING = { mass: 1, stiffness: 150, damping: 20 } as const;
 const RESTING_OFFSET = -8;
@@ -12,20 +12,15 @@ const GONE_OFFSET = 1000;
 const SHOWN_MS = 2000;
 const LEAVING_MS = 1000;
 
-/** The open toast: slides in at the top right, leaves after two seconds and closes itself a second later. */
+/** The open toast: slides in at the top right, leaves two seconds after its last opening and closes a second later. */
 export function Toast() {
   const dispatch = useAppDispatch();
-  const type = useAppSelector((state) => state.toast.type);
-  const message = useAppSelector((state) => state.toast.message);
+  const toast = useAppSelector(selectToast);
   const offset = useSharedValue(widthPercent(65));
 
-  // Every redraw aims it back at its resting place, so a new message slides back in.
+  // Every opening, the same text again too, brings it back in and gives it its two seconds anew.
   useEffect(() => {
     offset.set(withSpring(RESTING_OFFSET, SPRING));
-  });
-
-  // Timed from creation only: a second toast while this one shows keeps these timers.
-  useEffect(() => {
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
     const leaveTimer = setTimeout(() => {
       offset.set(withSpring(GONE_OFFSET, SPRING));
@@ -35,7 +30,7 @@ export function Toast() {
       clearTimeout(leaveTimer);
       clearTimeout(closeTimer);
     };
-  }, [dispatch, offset]);
+  }, [dispatch, offset, toast]);
 
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
@@ -43,9 +38,9 @@ export function Toast() {
     <View style={cs('po-a t-10 r-5 ai-c jc-c z-2000')}>
       <Animated.View
         testID="toast"
-        style={[cs(`${type === 'error' ? 'bg-red' : 'bg-card'} br-10 px-15 pt-8 pb-6`), slideStyle]}
+        style={[cs(`${toast.type === 'error' ? 'bg-red' : 'bg-card'} br-10 px-15 pt-8 pb-6`), slideStyle]}
       >
-        <Text style={cs('c-white font-h6')}>{message}</Text>
+        <Text style={cs('c-white font-h6')}>{toast.message}</Text>
       </Animated.View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 
 export interface ToastState {
   open: boolean;
@@ -12,10 +13,9 @@ export const toastSlice = createSlice({
   name: 'toast',
   initialState,
   reducers: {
-    openToast(state, action: PayloadAction<{ type: string; message: string }>) {
-      state.open = true;
-      state.type = action.payload.type;
-      state.message = action.payload.message;
+    // A fresh record each time: the same text opened again is a new opening that the view must show.
+    openToast(_state, action: PayloadAction<{ type: string; message: string }>): ToastState {
+      return { open: true, type: action.payload.type, message: action.payload.message };
     },
     closeToast(state) {
       state.open = false;
@@ -26,3 +26,6 @@ export const toastSlice = createSlice({
 });
 
 export const { openToast, closeToast } = toastSlice.actions;
+
+/** The toast record of the latest opening. */
+export const selectToast = (state: RootState) => state.toast;
