@@ -34,6 +34,7 @@ describe('VideoScreen details', () => {
     ['200 characters whole in both states', 'd'.repeat(200), 'd'.repeat(200), 'd'.repeat(200)],
     ['201 characters cut until expanded', 'd'.repeat(201), `${'d'.repeat(200)}...`, 'd'.repeat(201)],
     ['none as empty', undefined, '', ''],
+    ['a number as empty', 42, '', ''],
   ])('shows a description of %s, with the toggle always', (_case, text, collapsed, expanded) => {
     open(withDescription(text));
     expect(description()).toHaveTextContent(collapsed, { exact: true });
