@@ -12,7 +12,8 @@ const exists = (path: string) =>
     () => false,
   );
 
-async function filesUnder(folder: string): Promise<string[]> {
+/** The files under a folder, by relative path with forward slashes; none when it does not exist. */
+export async function filesUnder(folder: string): Promise<string[]> {
   if (!(await exists(folder))) return [];
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
   return entries

@@ -1,5 +1,6 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { join, posix, relative, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join, posix } from 'node:path';
+import { filesUnder } from './folderSync';
 
 /** Every file of a source folder, by its path relative to the folder (with forward slashes). */
 export interface SourceTree {
@@ -10,11 +11,7 @@ export interface SourceTree {
 }
 
 export async function readSourceTree(root: string): Promise<SourceTree> {
-  const entries = await readdir(root, { recursive: true, withFileTypes: true });
-  const files = entries
-    .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join(posix.sep))
-    .sort();
+  const files = (await filesUnder(root)).filter((file) => !posix.basename(file).startsWith('.')).sort();
   return {
     root,
     files,

@@ -1,12 +1,12 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { join, posix, relative, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { PUBLIC_DIR } from '../../src/paths';
 import { contentPage } from '../../src/pages/pageRoutes';
 import { quizPage, type Quiz, type QuizQuestion } from '../../src/pages/quizPage';
 import { roundPage } from '../../src/pages/roundPage';
 import { videoPage, type VideoEntry } from '../../src/pages/videoPage';
 import { fillTokens } from '../../src/template';
-import { syncFolder, type SyncResult } from '../authoring/folderSync';
+import { filesUnder, syncFolder, type SyncResult } from '../authoring/folderSync';
 import { validateContent } from '../validateContent';
 
 export interface ExportOptions {
@@ -27,13 +27,6 @@ const SERVICE_MEMBERS = ['send_email_api', 'update_email_sheet'];
 
 // The server's own files that pages name; the web view probe is a development page.
 const SKIPPED_PUBLIC_FILES = new Set(['webview-test.html']);
-
-async function filesUnder(folder: string): Promise<string[]> {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join(posix.sep));
-}
 
 function httpAddress(name: string, value: string): string {
   let url: URL;
