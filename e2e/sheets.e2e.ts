@@ -75,3 +75,34 @@ test('the speed chooser marks the chosen speed', async () => {
   assert.equal(await page.locator('[role="radio"][aria-checked="true"]').count(), 1);
   await journey.close();
 });
+
+test('"Start Quiz" opens the quiz while the sheet slides away; one wrong answer is kept after the end and a reload', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  await journey.dispatch(QUIZ_SHEET);
+  await page.getByRole('dialog').getByRole('button', { name: 'Start Quiz' }).click();
+  await page.getByTestId('subPage.1').waitFor();
+  await page.getByTestId('sheet.1').waitFor({ state: 'detached' });
+
+  // "Loafing" lies over the quiz until it turns opaque.
+  await page.getByText('Loafing').waitFor({ state: 'detached' });
+  const quiz = page.getByTestId('quiz.webview').locator('iframe').contentFrame();
+  const answer = async (question: number, option: string, next: 'Next' | 'Finish') => {
+    await quiz.getByText(`Question ${question} of 3`).waitFor();
+    await quiz.getByRole('button', { name: option, exact: true }).click();
+    await quiz.getByRole('button', { name: next }).click();
+  };
+  await answer(1, 'from', 'Next');
+  await answer(2, 'Skips five rows', 'Next');
+  await answer(3, 'select total as amount', 'Finish');
+
+  await page.getByTestId('subPage.1').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Are you sure to exit the quiz?').count(), 0);
+  const stored = await page.evaluate(() => localStorage.getItem('quizData'));
+  assert.deepEqual(JSON.parse(stored ?? 'null'), { 1: ['What does take 5 do?'] });
+
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+  assert.deepEqual((await journey.state()).quiz.quizData, { 1: ['What does take 5 do?'] });
+  await journey.close();
+});

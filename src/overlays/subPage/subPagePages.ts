@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CourseContent } from '@/pages/course/CourseContent';
+import { Quiz } from '@/pages/quiz/Quiz';
 import { VideoScreen } from '@/pages/video/VideoScreen';
 import type { SubpageContentType } from '@/ui/theme/enums';
 
@@ -14,4 +15,5 @@ export type SubPageComponent = ComponentType<never>;
 export const SUBPAGE_PAGES: Partial<Record<SubpageContentType, SubPageComponent>> = {
   COURSE_CONTENT: CourseContent,
   VIDEO_SCREEN: VideoScreen,
+  QUIZ: Quiz,
 };
