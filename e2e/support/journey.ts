@@ -39,6 +39,8 @@ export interface JourneyOptions {
 export interface Journey {
   page: Page;
   publisher: Publisher;
+  /** The publisher's data folder (featured list, records), for a journey that changes what it serves. */
+  dataDir: string;
   /** Reads the store of the running app. */
   state(): Promise<RootState>;
   dispatch(action: { type: string; payload?: unknown }): Promise<void>;
@@ -74,10 +76,11 @@ export async function closeBrowser(): Promise<void> {
 export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   // The browser first: a publisher left open would keep the test process alive.
   const shared = await sharedBrowser();
+  const dataDir = mkdtempSync(join(tmpdir(), 'journey-data-'));
   const publisher = await startPublisher({
     port: 0,
     distDir: options.distDir ?? E2E_DIST,
-    dataDir: mkdtempSync(join(tmpdir(), 'journey-data-')),
+    dataDir,
     overrides: options.overrides,
     refuseConfig: options.refuseConfig,
   });
@@ -116,6 +119,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   return {
     page,
     publisher,
+    dataDir,
     state: () => page.evaluate(() => (window as StoreWindow).__store!.getState()),
     dispatch: async (action) => {
       await page.evaluate((a) => (window as StoreWindow).__store!.dispatch(a), action);

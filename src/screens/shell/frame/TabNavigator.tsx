@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
+import { settings } from '@/core/settings';
 import { cs } from '@/ui/style/cs';
 import { BottomTabs } from '@/screens/shell/tabs/BottomTabs';
 import type { DrawerHandle } from '@/screens/shell/drawer/drawerTypes';
 import { Header } from './Header';
+import { JourneyPage } from './JourneyPage';
 import { MenuButton } from './MenuButton';
 import { ScreenComponent } from './ScreenComponent';
 import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
@@ -40,6 +42,7 @@ export function TabNavigator({ isDrawerOpen, navigation, scrollRef }: TabNavigat
           <ScreenComponent scrollRef={scrollRef} isDrawerOpen={isDrawerOpen} />
         </View>
         {keyboardVisible ? null : <BottomTabs isDrawerOpen={isDrawerOpen} scrollRef={scrollRef} />}
+        {settings.exposeStore ? <JourneyPage /> : null}
       </Animated.View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Contact } from '@/screens/home/contact/Contact';
 import { Home } from '@/screens/home/Home';
 import { MoreProjects } from '@/screens/home/moreApps/MoreProjects';
 import { Course } from '@/screens/learning/course/Course';
+import { Featured } from '@/screens/learning/featured/Featured';
 import { Videos } from '@/screens/learning/videos/Videos';
 import { screens, type ScreenId } from '@/ui/theme/screens';
 import { EmptyPage } from './EmptyPage';
@@ -16,5 +17,5 @@ export const TAB_PAGES: Partial<Record<ScreenId, ComponentType>> = {
   [screens.videos]: Videos,
   [screens.more]: MoreProjects,
   [screens.contact]: Contact,
-  [screens.featured]: EmptyPage,
+  [screens.featured]: Featured,
 };

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, saveScreenshot, type StoreWindow } from './support/journey';
+
+after(closeBrowser);
+
+const EMAIL = 'learner@example.com';
+const LEARNER = {
+  '@username': 'Coder',
+  email: EMAIL,
+  maxStreak: '20',
+  '@rateAlertShown': String(Date.now()),
+};
+const MESSAGE = 'Congratulations! Your schema lab is featured this month.';
+
+test('Get Featured: the form loads, a sent application says so, and once listed the learner sees the message', async () => {
+  const journey = await openApp({ storage: LEARNER });
+  const { page } = journey;
+  await page.getByTestId('shell').waitFor();
+  await page.waitForFunction(
+    () => (window as StoreWindow).__store?.getState().isFeatured.isFeatured?.present === false,
+  );
+  // No navigation item leads to the page: the journey selects it through the store.
+  await journey.dispatch({ type: 'tab/setSelectedTab', payload: { selectedTab: 'Get Featured' } });
+
+  const form = page.getByTestId('featured.webview').locator('iframe').contentFrame();
+  await form.getByText(`Applying as ${EMAIL}`).waitFor();
+  await page.getByTestId('featured.skeleton').waitFor({ state: 'detached' });
+
+  // The publisher lists the learner from now on; the page asks again after the application.
+  const list = join(journey.dataDir, 'featured.json');
+  const { featured } = JSON.parse(await readFile(list, 'utf8'));
+  const picture = `${journey.publisher.url}/media/featured-ayla.svg`;
+  featured.push({ email: EMAIL, name: 'Learner', message: MESSAGE, picture });
+  await writeFile(list, JSON.stringify({ featured }));
+
+  await form.getByRole('button', { name: '4', exact: true }).click();
+  await form.getByLabel('Your name').fill('Learner');
+  await form.getByLabel('Link to your project').fill('https://example.com/schema-lab');
+  await form.getByLabel('What did you build?').fill('A schema lab for Tessoro.');
+  await form.getByRole('button', { name: 'Apply' }).click();
+
+  await page.getByText('Sent successfully!').waitFor();
+  await page.getByTestId('featured.learner').getByText(MESSAGE).waitFor();
+  assert.equal(await page.getByTestId('featured.picture').locator('img').getAttribute('src'), picture);
+  assert.equal(journey.publisher.applications().at(-1)?.email, EMAIL);
+  await saveScreenshot(page, 'featured', 500);
+  await journey.close();
+});

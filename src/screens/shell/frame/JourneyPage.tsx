@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import { useAppSelector } from '@/core/hooks';
+import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
+import { TAB_PAGES } from '@/screens/shell/tabs/tabPages';
+import { cs } from '@/ui/style/cs';
+
+const HOSTED = new Set<string>(NAVIGATION.map((entry) => entry.navigateTo));
+
+/**
+ * Journey builds only: a tab selected through the exposed store whose page the host does not create
+ * (no navigation item leads to "Get Featured") is drawn over the main frame, so a journey can reach it.
+ */
+export function JourneyPage() {
+  const selectedTab = useAppSelector((state) => state.tab.selectedTab);
+  if (HOSTED.has(selectedTab) || !Object.hasOwn(TAB_PAGES, selectedTab)) return null;
+  const Page = TAB_PAGES[selectedTab as keyof typeof TAB_PAGES];
+  if (!Page) return null;
+  return (
+    <View
+      testID={`journey.page.${selectedTab}`}
+      style={cs('po-a t-0 l-0 w-100% h-100% bg-background px-15 z-20')}
+    >
+      <Page />
+    </View>
+  );
+}
