@@ -55,6 +55,36 @@ test('Home lists the articles in the order of the day; "+2" shows all five tags 
   await journey.close();
 });
 
+test('a card opens the article page with its title, author, tags and page; Escape closes it', async () => {
+  const journey = await openHome();
+  const { page } = journey;
+  const card = articleCard(page, 4);
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 20, y: 20 } });
+
+  const article = page.getByTestId('subPage.1');
+  await article.getByText('ARTICLE', { exact: true }).waitFor();
+  const intro = article.getByTestId('article.intro');
+  await intro.getByText('Snapshot isolation in five pictures', { exact: true }).waitFor();
+  await intro.getByText('~ Priya Raman', { exact: true }).waitFor();
+  await intro.getByRole('button', { name: 'Show 2 more tags' }).waitFor();
+  const frame = article.getByTestId('article.webview').locator('iframe');
+  assert.equal(await frame.getAttribute('src'), `${journey.publisher.url}/api/articles/snapshot-isolation`);
+  await frame.contentFrame().getByRole('heading', { name: 'Snapshot isolation in five pictures' }).waitFor();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="subPage.1"] [data-testid="article.webview"]')!)
+        .opacity === '1',
+  );
+  await saveScreenshot(page, 'article', 500);
+
+  await page.keyboard.press('Escape');
+  await article.waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Would you like to close the application?').count(), 0);
+  await articleCard(page, 0).waitFor();
+  await journey.close();
+});
+
 test('a failed article catalogue says so under "Read Articles", and "Try again" brings the cards', async () => {
   const journey = await openApp({
     storage: LEARNER,

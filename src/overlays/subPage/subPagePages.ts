@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Article } from '@/pages/article/Article';
 import { CourseContent } from '@/pages/course/CourseContent';
 import { Quiz } from '@/pages/quiz/Quiz';
 import { VideoScreen } from '@/pages/video/VideoScreen';
@@ -14,6 +15,7 @@ export type SubPageComponent = ComponentType<never>;
 /** The page drawn for each content type, one line per page: `ARTICLE: Article,`. A type without a page draws nothing. */
 export const SUBPAGE_PAGES: Partial<Record<SubpageContentType, SubPageComponent>> = {
   COURSE_CONTENT: CourseContent,
+  ARTICLE: Article,
   VIDEO_SCREEN: VideoScreen,
   QUIZ: Quiz,
 };

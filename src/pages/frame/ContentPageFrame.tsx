@@ -39,6 +39,8 @@ export interface ContentPageFrameProps {
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onScroll?: (event: WebViewScrollEvent) => void;
+  /** Drawn between the header and the web page, such as an article's title and tags. */
+  intro?: ReactNode;
   /** Drawn under the web page, such as the chapter's "Next". */
   footer?: ReactNode;
   /** How long after the first load the page turns opaque. */
@@ -60,6 +62,7 @@ export function ContentPageFrame({
   injectedJavaScript,
   onMessage,
   onScroll,
+  intro,
   footer,
   fadeInDelayMs = 10,
 }: ContentPageFrameProps) {
@@ -83,6 +86,7 @@ export function ContentPageFrame({
           <SubPageHeader title={header.title} handleOnClose={header.handleOnClose} />
         </View>
       ) : null}
+      {intro ? <View style={cs('px-15')}>{intro}</View> : null}
       <View style={cs(inset ? 'f-1 px-15' : 'f-1')}>
         {url ? (
           <PageWebView

@@ -2,19 +2,15 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
+import { articleSubpage } from '@/pages/article/articleProps';
+import type { Article } from '@/remote/catalogues/catalogueSchemas';
 import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
 import { TagRow } from '@/ui/controls/TagRow';
 import { cs } from '@/ui/style/cs';
-import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 import { throttle } from '@/ui/throttle';
 import { articlePreview } from './articlePreview';
 
-interface Props {
-  title?: string;
-  author?: string;
-  content?: string;
-  tags: readonly string[];
-  url: string;
+interface Props extends Article {
   colorCode: number;
   tagsLimit?: number;
   /** Called first on a press. */
@@ -29,8 +25,8 @@ const LIFTED = { marginTop: -3 } as const;
 
 /** One article: avatar, title, author, the start of the text and its tags; a press opens the article. */
 export const ArticleCard = memo(function ArticleCard({
-  title = '',
-  author = '',
+  title,
+  author,
   content,
   tags,
   url,
@@ -48,12 +44,7 @@ export const ArticleCard = memo(function ArticleCard({
     throttle(() => {
       onPress?.();
       if (!defaultOnPress) return;
-      dispatch(
-        openSubpage({
-          type: SUBPAGE_CONTENT_TYPE.ARTICLE,
-          props: { title, author, content, tags: [...tags], colorCode, url: `${baseUrl ?? ''}${url}` },
-        }),
-      );
+      dispatch(openSubpage(articleSubpage({ title, author, content, tags, url }, colorCode, baseUrl ?? '')));
     });
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/store';
 import type { Article } from '@/remote/catalogues/catalogueSchemas';
 import { renderWithStore } from '@test/renderWithStore';
@@ -106,10 +106,12 @@ describe('article list', () => {
     expect(screen.queryAllByTestId(/^home\.article\./)).toHaveLength(0);
   });
 
-  it('fetches the articles again from "Try again"', () => {
+  it('fetches the articles again from "Try again"', async () => {
     const { store } = show({ articlesLoading: false, articles: null, error: 'Network Error' });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(store.getState().articles.articlesLoading).toBe(true);
+    // The address leads nowhere: the fetch fails again.
+    await waitFor(() => expect(store.getState().articles.articlesLoading).toBe(false));
   });
 });
 

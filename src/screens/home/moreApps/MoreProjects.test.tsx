@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/store';
 import { openUrl } from '@/platform/openUrl';
 import type { Project } from '@/remote/catalogues/catalogueSchemas';
@@ -88,10 +88,13 @@ describe('More Apps', () => {
     expect(screen.queryByTestId('moreApps.page')).toBeNull();
   });
 
-  it('says a failed fetch failed and fetches again from "Try again"', () => {
+  it('says a failed fetch failed and fetches again from "Try again"', async () => {
     const { store } = show({ loading: false, projects: null, error: 'Network Error' });
     expect(screen.getByText('The apps could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(store.getState().projects.loading).toBe(true);
+    expect(screen.getByTestId('moreApps.skeleton')).toBeTruthy();
+    // The address leads nowhere: the page fails again.
+    await waitFor(() => expect(screen.getByTestId('moreApps.failed')).toBeTruthy());
   });
 });
