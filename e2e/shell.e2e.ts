@@ -101,6 +101,18 @@ test('Escape with no sub-page open asks whether to close the application', async
   await journey.close();
 });
 
+test('a sub-page of a type without a page blocks nothing: the tabs take presses and Escape asks to close', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  await journey.dispatch({ type: 'subPage/openSubpage', payload: { type: 'NOT_A_PAGE' } });
+  await page.getByTestId('tabs.Course').click({ timeout: 3000 });
+  await pageInView(page, 'Course');
+  assert.deepEqual((await journey.state()).subPage.subPages, []);
+  await page.keyboard.press('Escape');
+  await page.getByText('Would you like to close the application?').waitFor();
+  await journey.close();
+});
+
 test('"Login Here" returns a skipped learner to the login screen with the keys removed', async () => {
   const journey = await openShell({ storage: { ...SKIPPED, '@rateAlertShown': '1700000000000' } });
   const { page } = journey;

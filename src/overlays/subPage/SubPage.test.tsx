@@ -57,11 +57,22 @@ describe('SubPageContentMapper', () => {
     expect(JSON.parse(screen.getByTestId('probe').props.children)).toEqual(expected);
   });
 
-  it('draws nothing for a type without a page', () => {
-    setup({ type: 'PROJECT_CONTENT' }, { type: 'constructor' as SubPageRequest['type'] });
-    expect(screen.getByTestId('subPage.1')).toBeTruthy();
-    expect(screen.getByTestId('subPage.2')).toBeTruthy();
-    expect(screen.queryByTestId('probe')).toBeNull();
+  it('draws no layer for a type without a page, removes the entry at once and logs its type', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { ids } = setup(
+      { type: 'ARTICLE' },
+      { type: 'PROJECT_CONTENT' },
+      { type: 'constructor' as SubPageRequest['type'] },
+    );
+    expect(ids()).toEqual([1]);
+    expect(screen.queryByTestId('subPage.2')).toBeNull();
+    expect(screen.queryByTestId('subPage.3')).toBeNull();
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'No page for the sub-page type "PROJECT_CONTENT"; closed it',
+      'No page for the sub-page type "constructor"; closed it',
+    ]);
+    warn.mockRestore();
   });
 });
 

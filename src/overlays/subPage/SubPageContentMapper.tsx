@@ -17,6 +17,11 @@ interface Props {
   props: SubPagePageProps;
 }
 
+/** Whether a content type has a page to draw; an entry of any other type is closed at once. */
+export function hasPage(type: string): boolean {
+  return pageFor(type) !== undefined;
+}
+
 function pageFor(type: string) {
   if (!Object.prototype.hasOwnProperty.call(SUBPAGE_PAGES, type)) return undefined;
   return SUBPAGE_PAGES[type as keyof typeof SUBPAGE_PAGES] as

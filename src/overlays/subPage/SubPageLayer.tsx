@@ -1,8 +1,16 @@
 import { useAppSelector } from '@/core/hooks';
+import { PagelessSubPage } from './PagelessSubPage';
 import { SubPage } from './SubPage';
+import { hasPage } from './SubPageContentMapper';
 
 /** One host per open sub-page, later entries above earlier ones; the id keeps each host's animation across removals. */
 export function SubPageLayer() {
   const subPages = useAppSelector((state) => state.subPage.subPages);
-  return subPages.map((entry) => <SubPage key={entry.id} {...entry} />);
+  return subPages.map((entry) =>
+    hasPage(entry.type) ? (
+      <SubPage key={entry.id} {...entry} />
+    ) : (
+      <PagelessSubPage key={entry.id} type={entry.type} />
+    ),
+  );
 }
