@@ -6,6 +6,11 @@ import { renderWithStore } from '@test/renderWithStore';
 import { AlertLayer } from './AlertLayer';
 import { openAlert } from './alertSlice';
 
+// Blank pages: the dialogs are under test, and an entry without a page would close itself.
+jest.mock('@/overlays/subPage/subPagePages', () => ({
+  SUBPAGE_PAGES: { ARTICLE: () => null, OAROUND: () => null },
+}));
+
 function setup() {
   jest.useFakeTimers();
   const view = renderWithStore(
