@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { Article } from '@/pages/article/Article';
+import { CodingRound } from '@/pages/codingRound/CodingRound';
 import { CourseContent } from '@/pages/course/CourseContent';
+import { OARound } from '@/pages/oaRound/OARound';
+import { Project } from '@/pages/project/Project';
+import { InterviewQuestion } from '@/pages/question/InterviewQuestion';
 import { Quiz } from '@/pages/quiz/Quiz';
 import { VideoScreen } from '@/pages/video/VideoScreen';
 import type { SubpageContentType } from '@/ui/theme/enums';
@@ -18,4 +22,8 @@ export const SUBPAGE_PAGES: Partial<Record<SubpageContentType, SubPageComponent>
   ARTICLE: Article,
   VIDEO_SCREEN: VideoScreen,
   QUIZ: Quiz,
+  PROJECT_CONTENT: Project,
+  INTERVIEW_QUESTION: InterviewQuestion,
+  OAROUND: OARound,
+  CODING_ROUND: CodingRound,
 };

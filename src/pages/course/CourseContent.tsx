@@ -4,6 +4,7 @@ import { logDiagnostic } from '@/platform/log';
 import type { ChapterId } from '@/core/session/courseProgressSlice';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
+import { pageUrlOf } from '@/pages/frame/pageUrl';
 import { appState } from '@/platform/appState';
 import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
@@ -27,7 +28,7 @@ export function CourseContent({ url, sno, next, handleOnClose }: Props) {
   const dispatch = useAppDispatch();
   const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
   const course = useAppSelector((state) => state.course.course);
-  const [address, setAddress] = useState(typeof url === 'string' ? url : '');
+  const [address, setAddress] = useState(() => pageUrlOf(url));
   const [chapter, setChapter] = useState(() => chapterIdOf(sno));
   const [nextChapter, setNextChapter] = useState(() => nextChapterOf(next));
   // Plain fields: scrolling and measuring must not redraw the page.

@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ContentSkeleton } from '@/pages/ContentSkeleton';
 import { SubPageHeader } from '@/pages/SubPageHeader';
 import { StudyClock } from '@/pages/studyTime/StudyClock';
@@ -41,6 +41,8 @@ export interface ContentPageFrameProps {
   onScroll?: (event: WebViewScrollEvent) => void;
   /** Drawn between the header and the web page, such as an article's title and tags. */
   intro?: ReactNode;
+  /** Said in place of the page when there is no address, instead of a skeleton that never ends. */
+  missingMessage?: string;
   /** Drawn under the web page, such as the chapter's "Next". */
   footer?: ReactNode;
   /** How long after the first load the page turns opaque. */
@@ -63,6 +65,7 @@ export function ContentPageFrame({
   onMessage,
   onScroll,
   intro,
+  missingMessage,
   footer,
   fadeInDelayMs = 10,
 }: ContentPageFrameProps) {
@@ -102,7 +105,14 @@ export function ContentPageFrame({
             style={frameStyle}
           />
         ) : null}
-        {opacity === 0 ? <View style={FILL}>{skeleton ?? <ContentSkeleton />}</View> : null}
+        {!url && missingMessage ? (
+          <Text testID="page.missing" style={cs('c-text font-p5 ta-c mt-30')}>
+            {missingMessage}
+          </Text>
+        ) : null}
+        {opacity === 0 && (url || !missingMessage) ? (
+          <View style={FILL}>{skeleton ?? <ContentSkeleton />}</View>
+        ) : null}
       </View>
       {footer ? <View style={cs('px-15')}>{footer}</View> : null}
     </View>

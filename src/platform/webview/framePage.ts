@@ -62,3 +62,11 @@ export function messageText(data: unknown): string {
     return String(data);
   }
 }
+
+/** Escape pressed inside the page is the back press, which the app hears on its own window. */
+export function forwardEscape({ window: frameWindow }: FramePage): void {
+  frameWindow.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', repeat: event.repeat }));
+  });
+}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import {
   bridgeScript,
+  forwardEscape,
   limitScrolling,
   messageText,
   runInPage,
@@ -54,6 +55,7 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
       page.window.addEventListener('scroll', () => latest.current.onScroll?.(scrollEvent(page)), {
         passive: true,
       });
+      forwardEscape(page);
       runInPage(page, bridgeScript(window.location.origin));
       if (current.injectedJavaScript) runInPage(page, current.injectedJavaScript);
     }
