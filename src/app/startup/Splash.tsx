@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { logDiagnostic } from '@/platform/log';
-import type { ScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { openAlert } from '@/overlays/alert/alertSlice';
-import { getGithubData } from '@/remote/config/githubDataSlice';
+import { logDiagnostic } from '@/platform/log';
+import { getGithubData, selectConfig, selectConfigLoading } from '@/remote/config/githubDataSlice';
 import { CONNECTION_NOTICE } from './connectionNotice';
 import { noticesAndRouting } from './noticesAndRouting';
 import { restoreProgress } from './restoreProgress';
@@ -14,8 +14,8 @@ import { SplashView } from './SplashView';
 export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const logout = route.params?.logout === true;
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.githubData.loading);
-  const document = useAppSelector((s) => s.githubData.githubData);
+  const loading = useAppSelector(selectConfigLoading);
+  const document = useAppSelector(selectConfig);
   const left = useRef(false);
 
   useEffect(() => {

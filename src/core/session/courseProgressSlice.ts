@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 
 export type ChapterId = number | string;
 
@@ -22,3 +23,6 @@ export const courseProgressSlice = createSlice({
 });
 
 export const { updateChapterProgress } = courseProgressSlice.actions;
+
+export const selectCurrentChapter = (state: RootState) => state.courseProgress.currentChapter;
+export const selectChapterProgress = (state: RootState) => state.courseProgress.progress;

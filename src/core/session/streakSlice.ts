@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 
 export interface StreakState {
   /** Minutes studied per day of the current week, Monday first. */
@@ -23,3 +24,8 @@ export const streakSlice = createSlice({
 });
 
 export const { updateStreak, updateMaxStreak } = streakSlice.actions;
+
+/** The week's study minutes, Monday first. */
+export const selectWeek = (state: RootState) => state.streak.streak;
+export const selectMinutesOfDay = (state: RootState, day: number) => state.streak.streak[day] ?? 0;
+export const selectMaxStreak = (state: RootState) => state.streak.maxStreak;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 
 export interface UsernameState {
   username: string | null;
@@ -21,3 +22,6 @@ export const usernameSlice = createSlice({
 });
 
 export const { setUsername, setEmail } = usernameSlice.actions;
+
+export const selectUsername = (state: RootState) => state.username.username;
+export const selectEmail = (state: RootState) => state.username.email;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 import { nextEntryId } from '@/overlays/nextEntryId';
 import type { AlertContentType } from '@/ui/theme/enums';
 
@@ -31,3 +32,5 @@ export const alertSlice = createSlice({
 });
 
 export const { openAlert, closeAlert } = alertSlice.actions;
+
+export const selectAlerts = (state: RootState) => state.alert.alerts;

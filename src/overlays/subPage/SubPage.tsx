@@ -6,7 +6,13 @@ import { openAlert } from '@/overlays/alert/alertSlice';
 import { useSlideIn } from '@/overlays/useSlideIn';
 import { cs } from '@/ui/style/cs';
 import { SubPageContentMapper } from './SubPageContentMapper';
-import { closeSubpage, updateReadyToClose, type SubPageEntry } from './subPageSlice';
+import {
+  closeSubpage,
+  selectReadyToClose,
+  selectSubPageSource,
+  type SubPageEntry,
+  updateReadyToClose,
+} from './subPageSlice';
 
 /** The entry is removed this long after its slide-out begins, whether or not the spring has settled. */
 export const SUBPAGE_REMOVE_DELAY_MS = 100;
@@ -14,8 +20,8 @@ export const SUBPAGE_REMOVE_DELAY_MS = 100;
 /** Host of one open sub-page: a full-area layer that slides in from the right and answers close requests. */
 export const SubPage = memo(function SubPage({ id, type, props, openAlertOnClose, alertType }: SubPageEntry) {
   const dispatch = useAppDispatch();
-  const readyToClose = useAppSelector((state) => state.subPage.readyToClose);
-  const source = useAppSelector((state) => state.subPage.source);
+  const readyToClose = useAppSelector(selectReadyToClose);
+  const source = useAppSelector(selectSubPageSource);
   const { slideStyle, slideOut } = useSlideIn();
 
   // Not cancelled on unmount: each close removes whatever entry is topmost when its timer fires.

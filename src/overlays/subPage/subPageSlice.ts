@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 import type { AlertContentType, SubpageContentType } from '@/ui/theme/enums';
 
 export type SubPageId = number | string;
@@ -54,3 +55,7 @@ export const subPageSlice = createSlice({
 });
 
 export const { openSubpage, closeSubpage, updateReadyToClose } = subPageSlice.actions;
+
+export const selectSubPages = (state: RootState) => state.subPage.subPages;
+export const selectReadyToClose = (state: RootState) => state.subPage.readyToClose;
+export const selectSubPageSource = (state: RootState) => state.subPage.source;

@@ -1,8 +1,9 @@
 import { useAppSelector } from '@/core/hooks';
 import { Toast } from './Toast';
+import { selectToastOpen } from './toastSlice';
 
 /** The toast, present only while one is open. */
 export function ToastLayer() {
-  const open = useAppSelector((state) => state.toast.open);
+  const open = useAppSelector(selectToastOpen);
   return open ? <Toast /> : null;
 }

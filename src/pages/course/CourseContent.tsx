@@ -15,6 +15,8 @@ import { findChapter } from './chapters';
 import { MEASURE_SCRIPT } from './measureScript';
 import { percentRead, scrollableFrom, scrollShare } from './readingProgress';
 import { saveChapterProgress } from './saveChapterProgress';
+import { usePageAddress } from '@/remote/config/usePageAddress';
+import { selectCourse } from '@/remote/catalogues/catalogueSlices';
 
 interface Props {
   url?: unknown;
@@ -26,8 +28,8 @@ interface Props {
 /** One chapter in a web view, with "Next" through the course; records how far each chapter was read. */
 export function CourseContent({ url, sno, next, handleOnClose }: Props) {
   const dispatch = useAppDispatch();
-  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
-  const course = useAppSelector((state) => state.course.course);
+  const pageAddress = usePageAddress();
+  const course = useAppSelector(selectCourse);
   const [address, setAddress] = useState(() => pageUrlOf(url));
   const [chapter, setChapter] = useState(() => chapterIdOf(sno));
   const [nextChapter, setNextChapter] = useState(() => nextChapterOf(next));
@@ -74,7 +76,7 @@ export function CourseContent({ url, sno, next, handleOnClose }: Props) {
     throttle(() => {
       if (!nextChapter) return;
       saveProgress(chapter);
-      setAddress(`${baseUrl ?? ''}${nextChapter.url}`);
+      setAddress(pageAddress(nextChapter.url));
       setChapter(nextChapter.sno);
       setNextChapter(nextChapterOf(findChapter(course, nextChapter.sno)?.next));
     });

@@ -1,6 +1,7 @@
 import type { ChapterId } from '@/core/session/courseProgressSlice';
 import type { SubPageRequest } from '@/overlays/subPage/subPageSlice';
 import type { Chapter, Course } from '@/remote/catalogues/catalogueSchemas';
+import type { PageAddress } from '@/remote/config/serviceAddresses';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 
 export type NextChapter = NonNullable<Chapter['next']>;
@@ -21,10 +22,10 @@ export function firstChapter(course: Course | null): Chapter | undefined {
 }
 
 /** The sub-page of a chapter, with the chapter's serial number as its id. */
-export function chapterSubpage(chapter: Chapter, baseUrl: string | undefined): SubPageRequest {
+export function chapterSubpage(chapter: Chapter, pageAddress: PageAddress): SubPageRequest {
   return {
     type: SUBPAGE_CONTENT_TYPE.COURSE_CONTENT,
     id: chapter.sno,
-    props: { url: `${baseUrl ?? ''}${chapter.url}`, sno: chapter.sno, next: chapter.next ?? null },
+    props: { url: pageAddress(chapter.url), sno: chapter.sno, next: chapter.next ?? null },
   };
 }

@@ -1,13 +1,13 @@
-import { logDiagnostic } from '@/platform/log';
-import { updateStreak } from '@/core/session/streakSlice';
-import { writeKey } from '@/core/storage/storageKeys';
 import type { AppDispatch, RootState } from '@/app/store';
+import { selectWeek, updateStreak } from '@/core/session/streakSlice';
+import { writeKey } from '@/core/storage/storageKeys';
+import { logDiagnostic } from '@/platform/log';
 import { weekAfterSave, type StudyClock } from './studyClock';
 
 /** Writes the week with this page's minutes to storage, and only then to the store. */
 export function saveStudyTime(clock: StudyClock, savedAt: Date) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const record = { streak: weekAfterSave(clock, getState().streak.streak, savedAt) };
+    const record = { streak: weekAfterSave(clock, selectWeek(getState()), savedAt) };
     try {
       await writeKey('streak', record);
     } catch (error) {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { AppStore } from '@/app/store';
 import { useAppDispatch } from '@/core/hooks';
+import { selectWeek } from '@/core/session/streakSlice';
 import { appState } from '@/platform/appState';
 import { saveStudyTime } from './saveStudyTime';
 import { changeAppState, endStretch, openClock } from './studyClock';
@@ -20,7 +21,7 @@ export function useStudyClock(savePoints: StudySavePoints): void {
   const store = useAppStore();
 
   useEffect(() => {
-    let clock = openClock(store.getState().streak.streak, Date.now());
+    let clock = openClock(selectWeek(store.getState()), Date.now());
     const save = () => void dispatch(saveStudyTime(clock, new Date()));
     const unsubscribe = appState.subscribe((state) => {
       clock = changeAppState(clock, state, Date.now());

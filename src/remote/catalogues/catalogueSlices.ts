@@ -1,3 +1,4 @@
+import type { RootState } from '@/app/store';
 import { createFetchSlice } from '@/remote/fetchSlice';
 import {
   getArticles,
@@ -58,3 +59,20 @@ export const featuredSlice = createFetchSlice({
   dataKey: 'featured',
   thunk: getFeaturedList,
 });
+
+export const selectProjects = (state: RootState) => state.projects.projects;
+export const selectProjectsLoading = (state: RootState) => state.projects.loading;
+export const selectCourse = (state: RootState) => state.course.course;
+export const selectCourseLoading = (state: RootState) => state.course.courseLoading;
+export const selectInterviewQuestions = (state: RootState) => state.interviewQuestions.interviewQuestions;
+export const selectInterviewQuestionsLoading = (state: RootState) =>
+  state.interviewQuestions.interviewQuestionsLoading;
+export const selectArticles = (state: RootState) => state.articles.articles;
+export const selectArticlesLoading = (state: RootState) => state.articles.articlesLoading;
+export const selectDesignDatabases = (state: RootState) => state.designDatabases.designDatabases;
+export const selectDesignDatabasesLoading = (state: RootState) =>
+  state.designDatabases.designDatabasesLoading;
+export const selectVideos = (state: RootState) => state.videos.videos;
+export const selectVideosLoading = (state: RootState) => state.videos.videosLoading;
+export const selectIsFeatured = (state: RootState) => state.isFeatured.isFeatured;
+export const selectFeatured = (state: RootState) => state.featured.featured;

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 import { settings } from '@/core/settings';
 import { createFetchSlice } from '@/remote/fetchSlice';
 import { getAxiosRequest, setBEUrl } from '@/remote/request/requestLayer';
@@ -19,3 +20,11 @@ export const githubDataSlice = createFetchSlice({
   dataKey: 'githubData',
   thunk: getGithubData,
 });
+
+/** The configuration document, null until it has arrived. */
+export const selectConfig = (state: RootState) => state.githubData.githubData;
+export const selectConfigLoading = (state: RootState) => state.githubData.loading;
+export const selectBackendAddress = (state: RootState) => state.githubData.githubData?.vercel_api;
+export const selectAppUrl = (state: RootState) => state.githubData.githubData?.app_url;
+export const selectGmail = (state: RootState) => state.githubData.githubData?.gmail;
+export const selectCarousel = (state: RootState) => state.githubData.githubData?.carousel;

@@ -9,3 +9,12 @@ export function featuredAddress(document: RemoteConfig): string {
 export function codeMailAddress(document: RemoteConfig): string {
   return (document.send_email_api ?? '') + (document.otp_endpoint ?? '');
 }
+
+/** Turns a backend page's path into its address. */
+export type PageAddress = (path: string) => string;
+
+/** Backend pages live under the configuration's vercel_api; without one the path is used as it is. */
+export function pageAddressFrom(backend: string | null | undefined): PageAddress {
+  const base = backend ?? '';
+  return (path) => `${base}${path}`;
+}

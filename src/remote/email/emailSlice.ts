@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { z } from 'zod';
+import type { RootState } from '@/app/store';
 import { createFetchSlice } from '@/remote/fetchSlice';
 import { postAxiosRequest } from '@/remote/request/requestLayer';
 import { flag, lenient } from '@/remote/schema';
@@ -30,3 +31,6 @@ export const emailSlice = createFetchSlice({
   dataKey: 'response',
   thunk: sendEmail,
 });
+
+export const selectCodeMailLoading = (state: RootState) => state.email.loading;
+export const selectCodeMailAnswer = (state: RootState) => state.email.response;

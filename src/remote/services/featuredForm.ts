@@ -1,6 +1,9 @@
 import type { RemoteConfig } from '@/remote/config/configDocument';
+import { pageAddressFrom } from '@/remote/config/serviceAddresses';
 
 /** The application form's page; the address is one path segment, its at sign kept readable. */
 export function featuredFormAddress(document: RemoteConfig | null | undefined, email: string): string {
-  return `${document?.vercel_api ?? ''}/featured/${encodeURIComponent(email).replaceAll('%40', '@')}`;
+  return pageAddressFrom(document?.vercel_api)(
+    `/featured/${encodeURIComponent(email).replaceAll('%40', '@')}`,
+  );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { selectUsername } from '@/core/session/usernameSlice';
 import { cs } from '@/ui/style/cs';
 import { withTokens } from '@/ui/style/withTokens';
 
@@ -12,7 +13,7 @@ interface Props {
 
 /** "Hi Coder!" over a line of encouragement. */
 export const Greet = memo(function Greet({ subheading, headingStyles, subHeadingStyles }: Props) {
-  const username = useAppSelector((state) => state.username.username);
+  const username = useAppSelector(selectUsername);
   return (
     <View>
       <Text style={cs(withTokens('c-heading font-h2', headingStyles))}>{`Hi ${username ?? ''}!`}</Text>

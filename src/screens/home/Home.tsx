@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { selectArticlesLoading, selectCourseLoading } from '@/remote/catalogues/catalogueSlices';
+import { selectCarousel } from '@/remote/config/githubDataSlice';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
@@ -17,8 +19,8 @@ const EMPTY_AD = { marginTop: -20 } as const;
 
 /** The first tab: banners, greeting, continue reading, today's streak, the weekly target, a banner ad, the articles. */
 export function Home() {
-  const loading = useAppSelector((state) => state.course.courseLoading || state.articles.articlesLoading);
-  const carousel = useAppSelector((state) => state.githubData.githubData?.carousel);
+  const loading = useAppSelector((state) => selectCourseLoading(state) || selectArticlesLoading(state));
+  const carousel = useAppSelector(selectCarousel);
   const [adLoaded, setAdLoaded] = useState(false);
   const onAdLoaded = useCallback(() => setAdLoaded(true), []);
 

@@ -6,6 +6,8 @@ import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { screens } from '@/ui/theme/screens';
 import { NextChapter } from './NextChapter';
+import { selectCourse } from '@/remote/catalogues/catalogueSlices';
+import { selectCurrentChapter } from '@/core/session/courseProgressSlice';
 
 /** The Course tab moves under the chapter once it has begun to slide in. */
 const COURSE_TAB_DELAY_MS = 100;
@@ -13,8 +15,8 @@ const COURSE_TAB_DELAY_MS = 100;
 /** Continues the course at the chapter read last, or starts it at the first chapter. */
 export function NextChapterC() {
   const dispatch = useAppDispatch();
-  const course = useAppSelector((state) => state.course.course);
-  const currentChapter = useAppSelector((state) => state.courseProgress.currentChapter);
+  const course = useAppSelector(selectCourse);
+  const currentChapter = useAppSelector(selectCurrentChapter);
   const openChapter = useOpenChapter();
   const retry = useCatalogueRetry('course');
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { selectCodeMailLoading } from '@/remote/email/emailSlice';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
@@ -20,7 +21,7 @@ interface Props {
 
 /** The e-mail address and "Continue", or only the Google button when the code sign-in is switched off. */
 export function BottomEmailComponent({ context, onCodeSent }: Props) {
-  const loading = useAppSelector((s) => s.email.loading);
+  const loading = useAppSelector(selectCodeMailLoading);
   const sendCode = useCodeMail(context.document);
   const [text, setText] = useState('');
   const [valid, setValid] = useState(false);

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openToast } from '@/overlays/toast/toastSlice';
+import { selectCodeMailAnswer, selectCodeMailLoading } from '@/remote/email/emailSlice';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { BusyIndicator } from './BusyIndicator';
-import { CODE_LENGTH, codeMatches } from './codeCheck';
 import { CodeBoxes } from './CodeBoxes';
+import { CODE_LENGTH, codeMatches } from './codeCheck';
 import type { SignInContext } from './handleNavigation';
 import { OrDivider } from './OrDivider';
 import { finishCodeSignIn } from './signInWays';
@@ -25,8 +26,8 @@ interface Props {
 /** The six code boxes for the mailed code, with "Resend Code", "Next" and "Change Email". */
 export function BottomOtpComponent({ context, address, onChangeEmail }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.email.loading);
-  const answer = useAppSelector((s) => s.email.response);
+  const loading = useAppSelector(selectCodeMailLoading);
+  const answer = useAppSelector(selectCodeMailAnswer);
   const sendCode = useCodeMail(context.document);
   const [boxes, setBoxes] = useState(emptyBoxes);
   const countdown = useCountdown(RESEND_WAIT_S);

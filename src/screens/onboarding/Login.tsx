@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { ScreenProps } from '@/core/navigation/routes';
 import type { RemoteConfig } from '@/remote/config/configDocument';
+import { selectConfig } from '@/remote/config/githubDataSlice';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { cs } from '@/ui/style/cs';
 import { heightPercent, widthPercent } from '@/ui/style/responsive';
@@ -19,7 +20,7 @@ type Props = Pick<ScreenProps<'Login'>, 'navigation'>;
 /** Sign-in by a mailed code, by Google, or "skip"; every way leads on to the questionnaire. */
 export function Login({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const document = useAppSelector((s) => s.githubData.githubData) ?? NO_DOCUMENT;
+  const document = useAppSelector(selectConfig) ?? NO_DOCUMENT;
   const [panel, setPanel] = useState<0 | 1>(0);
   const [address, setAddress] = useState('');
   // A second quick press must not replace the questionnaire that the first one opened.

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
-import type { ScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/hooks';
+import type { ScreenProps } from '@/core/navigation/routes';
+import { selectUsername } from '@/core/session/usernameSlice';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
 import { SwipeUpSheet } from './SwipeUpSheet';
@@ -11,7 +12,7 @@ type Props = Pick<ScreenProps<'Welcome'>, 'navigation'>;
 
 /** Greets the learner and leads into the app with one swipe up. */
 export function Welcome({ navigation }: Props) {
-  const username = useAppSelector((s) => s.username.username);
+  const username = useAppSelector(selectUsername);
   const side = heightPercent(50, 'screen');
   return (
     <View style={cs('f-1 bg-white o-h')}>

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { z } from 'zod';
-import { logDiagnostic } from '@/platform/log';
-import { writeKey } from '@/core/storage/storageKeys';
 import { useAppSelector } from '@/core/hooks';
+import { writeKey } from '@/core/storage/storageKeys';
+import { logDiagnostic } from '@/platform/log';
 import { openUrl } from '@/platform/openUrl';
+import { selectAppUrl, selectGmail } from '@/remote/config/githubDataSlice';
 import { text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
@@ -29,8 +30,8 @@ export function RateAlert({ props, handleOnClose }: AlertDialogProps) {
     () => readOverlayProps(schema, props),
     [props],
   );
-  const appUrl = useAppSelector((state) => state.githubData.githubData?.app_url);
-  const gmail = useAppSelector((state) => state.githubData.githubData?.gmail);
+  const appUrl = useAppSelector(selectAppUrl);
+  const gmail = useAppSelector(selectGmail);
   const [rating, setRating] = useState(0);
   const [feedback, setFeedback] = useState('');
   const asksForFeedback = rating >= 1 && rating <= 3;

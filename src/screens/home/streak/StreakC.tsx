@@ -1,10 +1,11 @@
 import { useAppSelector } from '@/core/hooks';
+import { selectMaxStreak, selectMinutesOfDay } from '@/core/session/streakSlice';
 import { weekIndex } from '@/pages/studyTime/weekIndex';
 import { Streak } from './Streak';
 
 /** Today's streak card, filled from the week's minutes and the daily goal. */
 export function StreakC() {
-  const today = useAppSelector((state) => state.streak.streak[weekIndex(new Date())] ?? 0);
-  const maxStreak = useAppSelector((state) => state.streak.maxStreak);
+  const today = useAppSelector((state) => selectMinutesOfDay(state, weekIndex(new Date())));
+  const maxStreak = useAppSelector(selectMaxStreak);
   return <Streak subheading={`Study ${maxStreak} mins`} today={today} maxStreak={maxStreak} />;
 }

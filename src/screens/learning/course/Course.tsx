@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/hooks';
+import { selectCourse, selectCourseLoading } from '@/remote/catalogues/catalogueSlices';
 import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { CourseSkeleton } from './CourseSkeleton';
@@ -9,8 +10,8 @@ import { useCourseCounts } from './useCourseCounts';
 
 /** The course's table of contents: finished chapters over one collapsible card per module. */
 export function Course() {
-  const course = useAppSelector((state) => state.course.course);
-  const courseLoading = useAppSelector((state) => state.course.courseLoading);
+  const course = useAppSelector(selectCourse);
+  const courseLoading = useAppSelector(selectCourseLoading);
   const { total, completed } = useCourseCounts();
   const retry = useCatalogueRetry('course');
   // Kept here rather than in the cards, so a banner stays shown when its card is closed and opened again.

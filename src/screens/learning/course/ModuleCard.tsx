@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useAppSelector } from '@/core/hooks';
+import { selectChapterProgress } from '@/core/session/courseProgressSlice';
 import { useOpenChapter } from '@/pages/course/useOpenChapter';
 import type { CourseModule } from '@/remote/catalogues/catalogueSchemas';
 import { AdSlot } from '@/screens/home/AdSlot';
@@ -18,7 +19,7 @@ interface Props {
 
 /** A module's card: its chapters with how far each was read, then a banner. */
 export const ModuleCard = memo(function ModuleCard({ module, index, adLoaded, onAdLoaded }: Props) {
-  const progress = useAppSelector((state) => state.courseProgress.progress);
+  const progress = useAppSelector(selectChapterProgress);
   const openChapter = useOpenChapter();
   return (
     <ExpandableCard title={module.name ?? ''} testID={`course.module.${index}`}>

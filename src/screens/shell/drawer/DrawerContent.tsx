@@ -6,13 +6,15 @@ import {
 import { useEffect } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/hooks';
+import { selectEmail } from '@/core/session/usernameSlice';
+import { isFocused } from '@/screens/shell/tabs/focusRule';
+import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
+import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
+import { selectSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
 import { DrawerButton } from './DrawerButton';
 import { DrawerHeader } from './DrawerHeader';
-import { isFocused } from '@/screens/shell/tabs/focusRule';
-import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
-import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { useDrawerActions } from './useDrawerActions';
 import { useDrawerSpring } from './useDrawerSpring';
 
@@ -26,8 +28,8 @@ interface DrawerContentProps extends DrawerContentComponentProps {
 /** The drawer menu; it is also where the shell learns whether the drawer is open. */
 export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: DrawerContentProps) {
   const isDrawerOpen = useDrawerStatus() === 'open';
-  const selectedTab = useAppSelector((state) => state.tab.selectedTab);
-  const email = useAppSelector((state) => state.username.email);
+  const selectedTab = useAppSelector(selectSelectedTab);
+  const email = useAppSelector(selectEmail);
   const { destinations, invite, rate, logout } = useDrawerActions(navigation, scrollRef);
 
   useEffect(() => setIsDrawerOpen(isDrawerOpen), [isDrawerOpen, setIsDrawerOpen]);

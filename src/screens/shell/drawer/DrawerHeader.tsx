@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/hooks';
+import { selectUsername } from '@/core/session/usernameSlice';
 import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
@@ -18,7 +19,7 @@ export function DrawerHeader({
   isDrawerOpen: boolean;
   navigation: DrawerHandle;
 }) {
-  const username = useAppSelector((state) => state.username.username);
+  const username = useAppSelector(selectUsername);
   const offset = useDrawerSpring(
     isDrawerOpen,
     widthPercent(65),

@@ -9,12 +9,13 @@ import { logout } from './logout';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import { scrollToPage, type ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
+import { selectAppUrl } from '@/remote/config/githubDataSlice';
 
 /** What the drawer menu's rows do; stable between drawings so the rows are not redrawn. */
 export function useDrawerActions(navigation: DrawerHandle, scrollRef: ScrollRef) {
   const dispatch = useAppDispatch();
   // Without a store address the invitation has an empty line where it would stand, and "Rate us" only closes.
-  const appUrl = useAppSelector((state) => state.githubData.githubData?.app_url) ?? '';
+  const appUrl = useAppSelector(selectAppUrl) ?? '';
 
   const destinations = useMemo(
     () =>

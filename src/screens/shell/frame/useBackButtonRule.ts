@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { selectSubPages } from '@/overlays/subPage/subPageSlice';
 import { subscribeBackButton } from '@/platform/backButton';
 import { handleBackPress } from './backRule';
 
@@ -9,7 +10,7 @@ import { handleBackPress } from './backRule';
  */
 export function useBackButtonRule(isDrawerOpen: boolean): void {
   const dispatch = useAppDispatch();
-  const subPages = useAppSelector((state) => state.subPage.subPages);
+  const subPages = useAppSelector(selectSubPages);
   useEffect(
     () => subscribeBackButton(() => !isDrawerOpen && handleBackPress(subPages, dispatch)),
     [dispatch, subPages, isDrawerOpen],

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { logDiagnostic } from '@/platform/log';
-import { useAppDispatch } from '@/core/hooks';
 import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/core/hooks';
+import { logDiagnostic } from '@/platform/log';
+import { selectConfig } from '@/remote/config/githubDataSlice';
 import { runMessageNotice } from './messageNotice';
 
 /** Runs the one-time message check once, on the configuration in the store when the shell is shown. */
@@ -10,7 +11,7 @@ export function useMessageNotice(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   useEffect(() => {
-    const messageAlert = store.getState().githubData.githubData?.messageAlert;
+    const messageAlert = selectConfig(store.getState())?.messageAlert;
     runMessageNotice(dispatch, messageAlert).catch((error: unknown) =>
       logDiagnostic('Message notice check failed', error),
     );

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { logDiagnostic } from '@/platform/log';
-import { readKey } from '@/core/storage/storageKeys';
-import { useAppDispatch } from '@/core/hooks';
 import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/core/hooks';
+import { readKey } from '@/core/storage/storageKeys';
 import { openAlert } from '@/overlays/alert/alertSlice';
+import { logDiagnostic } from '@/platform/log';
+import { selectConfig } from '@/remote/config/githubDataSlice';
 import { ALERT_CONTENT_TYPE } from '@/ui/theme/enums';
 import { RATE_NOTICE_DELAY_MS, rateNoticeDue } from './rateNotice';
 
@@ -16,7 +17,7 @@ export function useRateNotice(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   useEffect(() => {
-    const rateAlert = store.getState().githubData.githubData?.rateAlert;
+    const rateAlert = selectConfig(store.getState())?.rateAlert;
     const lastSubmitted = readKey('rateAlertShown').catch((error: unknown) => {
       logDiagnostic('Could not read the rate notice stamp', error);
       return null;

@@ -2,13 +2,13 @@ import { memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useDrawerSpring } from '@/screens/shell/drawer/useDrawerSpring';
 import { cs } from '@/ui/style/cs';
 import { isFocused } from './focusRule';
 import { NAVIGATION, positionOf } from './navigationItems';
 import { scrollToPage, type ScrollRef } from './scrollToPage';
-import { setSelectedTab } from './tabSlice';
 import { TabButton } from './TabButton';
-import { useDrawerSpring } from '@/screens/shell/drawer/useDrawerSpring';
+import { selectSelectedTab, setSelectedTab } from './tabSlice';
 
 const DROP_AWAY = { to: 600, spring: { mass: 1, stiffness: 20, damping: 30 } };
 const BACK_IN_PLACE = { to: 0, spring: { mass: 1, stiffness: 150, damping: 20 } };
@@ -23,7 +23,7 @@ interface BottomTabsProps {
 /** The floating tab bar; the page host follows the selection from here. */
 export const BottomTabs = memo(function BottomTabs({ isDrawerOpen, scrollRef }: BottomTabsProps) {
   const dispatch = useAppDispatch();
-  const selectedTab = useAppSelector((state) => state.tab.selectedTab);
+  const selectedTab = useAppSelector(selectSelectedTab);
   // A bar that comes back while the drawer is open starts where the drawer state puts it.
   const offset = useDrawerSpring(isDrawerOpen, isDrawerOpen ? DROP_AWAY.to : 0, DROP_AWAY, BACK_IN_PLACE);
   const dropStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/app/store';
 import { screens, type ScreenId } from '@/ui/theme/screens';
 
 export interface TabState {
@@ -18,3 +19,5 @@ export const tabSlice = createSlice({
 });
 
 export const { setSelectedTab } = tabSlice.actions;
+
+export const selectSelectedTab = (state: RootState) => state.tab.selectedTab;
