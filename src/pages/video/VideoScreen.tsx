@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { shareMessage } from '@/overlays/toast/shareMessage';
+import { selectVideos } from '@/remote/catalogues/catalogueSlices';
+import { selectAppUrl } from '@/remote/config/githubDataSlice';
 import { cs } from '@/ui/style/cs';
 import { timeAgo } from '@/ui/text/timeAgo';
 import { throttle } from '@/ui/throttle';
@@ -21,8 +23,8 @@ export function VideoScreen({ currVideo }: Props) {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(() => videoFrom(currVideo));
   const [expanded, setExpanded] = useState(false);
-  const catalogue = useAppSelector((state) => state.videos.videos);
-  const appUrl = useAppSelector((state) => state.githubData.githubData?.app_url) ?? '';
+  const catalogue = useAppSelector(selectVideos);
+  const appUrl = useAppSelector(selectAppUrl) ?? '';
   const others = useMemo(
     () => (catalogue?.videos ?? []).filter((video) => video.id !== shown.id),
     [catalogue, shown.id],

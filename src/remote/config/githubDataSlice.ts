@@ -28,3 +28,4 @@ export const selectBackendAddress = (state: RootState) => state.githubData.githu
 export const selectAppUrl = (state: RootState) => state.githubData.githubData?.app_url;
 export const selectGmail = (state: RootState) => state.githubData.githubData?.gmail;
 export const selectCarousel = (state: RootState) => state.githubData.githubData?.carousel;
+export const selectVideosEnabled = (state: RootState) => state.githubData.githubData?.videos_enabled === true;

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { selectVideos, selectVideosLoading } from '@/remote/catalogues/catalogueSlices';
 import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { selectVideosEnabled } from '@/remote/config/githubDataSlice';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { BigVideoCard } from './BigVideoCard';
@@ -11,9 +13,9 @@ import { VideosSkeleton } from './VideosSkeleton';
 
 /** The searchable list of videos, or a promise of them while the publisher keeps them switched off. */
 export function Videos() {
-  const enabled = useAppSelector((state) => state.githubData.githubData?.videos_enabled === true);
-  const catalogue = useAppSelector((state) => state.videos.videos);
-  const loading = useAppSelector((state) => state.videos.videosLoading);
+  const enabled = useAppSelector(selectVideosEnabled);
+  const catalogue = useAppSelector(selectVideos);
+  const loading = useAppSelector(selectVideosLoading);
   const retry = useCatalogueRetry('videos');
   // Kept for the life of the main shell, whichever tab is shown meanwhile.
   const [search, setSearch] = useState('');
