@@ -1,5 +1,6 @@
 import type { SubPageRequest } from '@/overlays/subPage/subPageSlice';
 import type { Article } from '@/remote/catalogues/catalogueSchemas';
+import { pageAddressFrom } from '@/remote/config/serviceAddresses';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 
 export interface ArticleProps {
@@ -18,7 +19,7 @@ export function articleSubpage(
 ): SubPageRequest {
   return {
     type: SUBPAGE_CONTENT_TYPE.ARTICLE,
-    props: { title, author, content, tags, colorCode, url: `${baseUrl}${url}` },
+    props: { title, author, content, tags, colorCode, url: pageAddressFrom(baseUrl)(url) },
   };
 }
 

@@ -61,6 +61,7 @@ export const featuredSlice = createFetchSlice({
 });
 
 export const selectProjects = (state: RootState) => state.projects.projects;
+export const selectProjectList = (state: RootState) => state.projects.projects?.data.projects;
 export const selectProjectsLoading = (state: RootState) => state.projects.loading;
 export const selectCourse = (state: RootState) => state.course.course;
 export const selectCourseLoading = (state: RootState) => state.course.courseLoading;
@@ -68,6 +69,7 @@ export const selectInterviewQuestions = (state: RootState) => state.interviewQue
 export const selectInterviewQuestionsLoading = (state: RootState) =>
   state.interviewQuestions.interviewQuestionsLoading;
 export const selectArticles = (state: RootState) => state.articles.articles;
+export const selectArticleList = (state: RootState) => state.articles.articles?.articles;
 export const selectArticlesLoading = (state: RootState) => state.articles.articlesLoading;
 export const selectDesignDatabases = (state: RootState) => state.designDatabases.designDatabases;
 export const selectDesignDatabasesLoading = (state: RootState) =>

@@ -9,6 +9,7 @@ import { TagRow } from '@/ui/controls/TagRow';
 import { cs } from '@/ui/style/cs';
 import { throttle } from '@/ui/throttle';
 import { articlePreview } from './articlePreview';
+import { selectBackendAddress } from '@/remote/config/githubDataSlice';
 
 interface Props extends Article {
   colorCode: number;
@@ -37,7 +38,7 @@ export const ArticleCard = memo(function ArticleCard({
   testID,
 }: Props) {
   const dispatch = useAppDispatch();
-  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
+  const baseUrl = useAppSelector(selectBackendAddress);
   const preview = articlePreview(content);
 
   const handlePress = () =>

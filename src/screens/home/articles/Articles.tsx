@@ -5,10 +5,11 @@ import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { rotateArray } from '@/ui/rotateArray';
 import { ArticleCard } from './ArticleCard';
+import { selectArticleList } from '@/remote/catalogues/catalogueSlices';
 
 /** Home's last section: every article as a card, in the order of the day. */
 export function Articles() {
-  const articles = useAppSelector((state) => state.articles.articles?.articles);
+  const articles = useAppSelector(selectArticleList);
   const retry = useCatalogueRetry('articles');
   // The catalogue index keys each card, so a card keeps its opened tags when the day turns the list.
   const shown = rotateArray((articles ?? []).map((article, index) => ({ article, index })));

@@ -8,6 +8,7 @@ import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
 import { ContactField } from './ContactField';
 import { contactMail, NO_MAIL_APP, SUBJECT_LIMIT } from './contactMail';
+import { selectGmail } from '@/remote/config/githubDataSlice';
 
 const CHARACTER = require('../../../../assets/images/character.png');
 const PICTURE = { width: 200, height: 200 } as const;
@@ -15,7 +16,7 @@ const PICTURE = { width: 200, height: 200 } as const;
 /** Writes to the maker: checks the subject and message, then hands the draft to the mail app. */
 export function Contact() {
   const dispatch = useAppDispatch();
-  const supportAddress = useAppSelector((state) => state.githubData.githubData?.gmail);
+  const supportAddress = useAppSelector(selectGmail);
   // The page host keeps every page alive, so the texts outlast a change of tab.
   const [subject, setSubject] = useState('');
   const [body, setBody] = useState('');

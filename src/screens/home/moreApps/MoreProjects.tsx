@@ -6,14 +6,15 @@ import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { Card } from './Card';
 import { Loading } from './Loading';
+import { selectProjectList, selectProjectsLoading } from '@/remote/catalogues/catalogueSlices';
 
 // The app does not advertise itself.
 const THIS_APP = 'Tessoro Pemrik';
 
 /** The "More Apps" page: a card for each of the maker's other apps. */
 export function MoreProjects() {
-  const loading = useAppSelector((state) => state.projects.loading);
-  const projects = useAppSelector((state) => state.projects.projects?.data.projects);
+  const loading = useAppSelector(selectProjectsLoading);
+  const projects = useAppSelector(selectProjectList);
   const retry = useCatalogueRetry('projects');
 
   if (loading) return <Loading />;
