@@ -29,5 +29,4 @@ export const { openToast, closeToast } = toastSlice.actions;
 
 /** The toast record of the latest opening. */
 export const selectToast = (state: RootState) => state.toast;
-
 export const selectToastOpen = (state: RootState) => state.toast.open;
