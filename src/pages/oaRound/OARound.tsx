@@ -5,6 +5,8 @@ import { logDiagnostic } from '@/platform/log';
 import type { WebViewMessageEvent } from '@/platform/webview/types';
 import { readRoundMessage } from './roundMessage';
 import { RoundSkeleton } from './RoundSkeleton';
+import { selectBackendAddress } from '@/remote/config/githubDataSlice';
+import { pageAddressFrom } from '@/remote/config/serviceAddresses';
 
 interface Props {
   handleOnClose: () => void;
@@ -15,7 +17,7 @@ const SKELETON = <RoundSkeleton />;
 
 /** The online-assessment round, full screen; the round's page keeps its own timers. */
 export function OARound({ handleOnClose, handleOnModalClose }: Props) {
-  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
+  const baseUrl = useAppSelector(selectBackendAddress);
   // Once the round has ended the page is closing: a second "end" would close the sub-page beneath too.
   const ended = useRef(false);
 
@@ -37,7 +39,7 @@ export function OARound({ handleOnClose, handleOnModalClose }: Props) {
   return (
     <ContentPageFrame
       // The same round whatever id a briefing opened it with.
-      url={baseUrl ? `${baseUrl}/OARound` : ''}
+      url={baseUrl ? pageAddressFrom(baseUrl)('/OARound') : ''}
       skeleton={SKELETON}
       studyTime="onEveryChange"
       inset={false}

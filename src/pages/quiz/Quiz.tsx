@@ -8,6 +8,8 @@ import type { WebViewMessageEvent } from '@/platform/webview/types';
 import { cs } from '@/ui/style/cs';
 import { finishQuiz } from './finishQuiz';
 import { readQuizMessage } from './quizMessage';
+import { selectBackendAddress } from '@/remote/config/githubDataSlice';
+import { pageAddressFrom } from '@/remote/config/serviceAddresses';
 
 interface Props {
   /** The quiz's own id, from the opener. */
@@ -32,7 +34,7 @@ function Loading() {
 /** One quiz, full screen: its web page asks to leave, reports each answer, and ends the attempt. */
 export function Quiz({ id, subpage_id, handleOnClose }: Props) {
   const dispatch = useAppDispatch();
-  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
+  const baseUrl = useAppSelector(selectBackendAddress);
   const quizId = quizIdOf(id);
   // Plain fields: answers must not redraw the page.
   const wrong = useRef<unknown[]>([]);
@@ -58,7 +60,7 @@ export function Quiz({ id, subpage_id, handleOnClose }: Props) {
     [dispatch, handleOnClose, quizId, subpage_id],
   );
 
-  const url = baseUrl && quizId ? `${baseUrl}/quiz/${encodeURIComponent(quizId)}` : '';
+  const url = baseUrl && quizId ? pageAddressFrom(baseUrl)(`/quiz/${encodeURIComponent(quizId)}`) : '';
   const skeleton = useMemo(() => <Loading />, []);
 
   return (

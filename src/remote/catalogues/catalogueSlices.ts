@@ -77,4 +77,5 @@ export const selectDesignDatabasesLoading = (state: RootState) =>
 export const selectVideos = (state: RootState) => state.videos.videos;
 export const selectVideosLoading = (state: RootState) => state.videos.videosLoading;
 export const selectIsFeatured = (state: RootState) => state.isFeatured.isFeatured;
+export const selectIsFeaturedLoading = (state: RootState) => state.isFeatured.isFeaturedLoading;
 export const selectFeatured = (state: RootState) => state.featured.featured;

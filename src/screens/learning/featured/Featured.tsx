@@ -5,14 +5,16 @@ import { cs } from '@/ui/style/cs';
 import { FeaturedForm } from './FeaturedForm';
 import { FeaturedSkeleton } from './FeaturedSkeleton';
 import { SignInFirst } from './SignInFirst';
+import { selectEmail } from '@/core/session/usernameSlice';
+import { selectIsFeatured, selectIsFeaturedLoading } from '@/remote/catalogues/catalogueSlices';
 
 const PICTURE = { width: '100%', height: 205 } as const;
 
 /** Get Featured: a signed-in learner applies through the form, and once featured sees the service's message. */
 export function Featured() {
-  const email = useAppSelector((state) => state.username.email);
-  const record = useAppSelector((state) => state.isFeatured.isFeatured);
-  const checking = useAppSelector((state) => state.isFeatured.isFeaturedLoading);
+  const email = useAppSelector(selectEmail);
+  const record = useAppSelector(selectIsFeatured);
+  const checking = useAppSelector(selectIsFeaturedLoading);
 
   if (!email) return <SignInFirst />;
   if (checking) return <FeaturedSkeleton />;

@@ -7,11 +7,12 @@ import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
 import { featuredFormAddress } from '@/remote/services/featuredForm';
 import { featuredAddress } from '@/remote/config/serviceAddresses';
 import { FeaturedSkeleton } from './FeaturedSkeleton';
+import { selectConfig } from '@/remote/config/githubDataSlice';
 
 /** The application form, a page of the content site; it reports "true" once sent and "false" when sending failed. */
 export function FeaturedForm({ email }: { email: string }) {
   const dispatch = useAppDispatch();
-  const document = useAppSelector((state) => state.githubData.githubData);
+  const document = useAppSelector(selectConfig);
   const skeleton = useMemo(() => <FeaturedSkeleton />, []);
 
   const onMessage = useCallback(

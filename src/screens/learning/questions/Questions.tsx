@@ -7,6 +7,11 @@ import { FloatingScreen } from '@/screens/learning/shared/FloatingScreen';
 import { PrimaryCard } from '@/screens/learning/shared/PrimaryCard';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
+import {
+  selectInterviewQuestions,
+  selectInterviewQuestionsLoading,
+} from '@/remote/catalogues/catalogueSlices';
+import { usePageAddress } from '@/remote/config/usePageAddress';
 
 export const QUESTIONS_SUBHEADING = [
   'Understanding interview questions prepares you to showcase your',
@@ -18,19 +23,19 @@ export const QUESTIONS_SUBHEADING = [
 /** The interview questions of the catalogue, each opening its answer page. */
 export function Questions() {
   const dispatch = useAppDispatch();
-  const catalogue = useAppSelector((state) => state.interviewQuestions.interviewQuestions);
-  const loading = useAppSelector((state) => state.interviewQuestions.interviewQuestionsLoading);
-  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
+  const catalogue = useAppSelector(selectInterviewQuestions);
+  const loading = useAppSelector(selectInterviewQuestionsLoading);
+  const pageAddress = usePageAddress();
   const retry = useCatalogueRetry('interviewQuestions');
   const openQuestion = useCallback(
     (url: string) =>
       dispatch(
         openSubpage({
           type: SUBPAGE_CONTENT_TYPE.INTERVIEW_QUESTION,
-          props: { url: `${baseUrl ?? ''}${url}` },
+          props: { url: pageAddress(url) },
         }),
       ),
-    [baseUrl, dispatch],
+    [pageAddress, dispatch],
   );
 
   return (

@@ -10,6 +10,8 @@ import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { ALERT_CONTENT_TYPE, SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 import { QuizCard } from './QuizCard';
+import { selectDesignDatabases, selectDesignDatabasesLoading } from '@/remote/catalogues/catalogueSlices';
+import { usePageAddress } from '@/remote/config/usePageAddress';
 
 export const QUIZZES_SUBHEADING = [
   'Quizzes reinforce your learning and ensure you grasp key concepts.',
@@ -21,9 +23,9 @@ export const QUIZZES_SUBHEADING = [
 /** Starts the assessment round and lists the database-design problems. */
 export function Quizzes() {
   const dispatch = useAppDispatch();
-  const catalogue = useAppSelector((state) => state.designDatabases.designDatabases);
-  const loading = useAppSelector((state) => state.designDatabases.designDatabasesLoading);
-  const baseUrl = useAppSelector((state) => state.githubData.githubData?.vercel_api);
+  const catalogue = useAppSelector(selectDesignDatabases);
+  const loading = useAppSelector(selectDesignDatabasesLoading);
+  const pageAddress = usePageAddress();
   const retry = useCatalogueRetry('designDatabases');
   const startRound = useCallback(
     () =>
@@ -38,10 +40,8 @@ export function Quizzes() {
   );
   const openProblem = useCallback(
     (url: string) =>
-      dispatch(
-        openSubpage({ type: SUBPAGE_CONTENT_TYPE.CODING_ROUND, props: { url: `${baseUrl ?? ''}${url}` } }),
-      ),
-    [baseUrl, dispatch],
+      dispatch(openSubpage({ type: SUBPAGE_CONTENT_TYPE.CODING_ROUND, props: { url: pageAddress(url) } })),
+    [pageAddress, dispatch],
   );
 
   return (

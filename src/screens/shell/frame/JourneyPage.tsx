@@ -3,6 +3,7 @@ import { useAppSelector } from '@/core/hooks';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import { TAB_PAGES } from '@/screens/shell/tabs/tabPages';
 import { cs } from '@/ui/style/cs';
+import { selectSelectedTab } from '@/screens/shell/tabs/tabSlice';
 
 const HOSTED = new Set<string>(NAVIGATION.map((entry) => entry.navigateTo));
 
@@ -11,7 +12,7 @@ const HOSTED = new Set<string>(NAVIGATION.map((entry) => entry.navigateTo));
  * (no navigation item leads to "Get Featured") is drawn over the main frame, so a journey can reach it.
  */
 export function JourneyPage() {
-  const selectedTab = useAppSelector((state) => state.tab.selectedTab);
+  const selectedTab = useAppSelector(selectSelectedTab);
   if (HOSTED.has(selectedTab) || !Object.hasOwn(TAB_PAGES, selectedTab)) return null;
   const Page = TAB_PAGES[selectedTab as keyof typeof TAB_PAGES];
   if (!Page) return null;
