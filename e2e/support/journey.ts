@@ -81,6 +81,8 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     port: 0,
     distDir: options.distDir ?? E2E_DIST,
     dataDir,
+    // Journeys read the mailed codes and sign-in records.
+    devRoutes: true,
     overrides: options.overrides,
     refuseConfig: options.refuseConfig,
   });
@@ -101,6 +103,12 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     if (message.type() === 'error' && !options.allowConsole?.some((allowed) => allowed.test(text))) {
       errors.push(`console error: ${text}`);
     }
+  });
+  // A blocked eval or resource that the page catches would leave no other trace; this runs in every frame.
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+    );
   });
   if (options.storage) {
     await page.addInitScript((entries) => {

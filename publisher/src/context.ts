@@ -5,7 +5,6 @@ export interface PublisherContext {
   contentDir: string;
   dataDir: string;
   distDir: string;
-  production: boolean;
   /** The server's own origin, known once it listens. */
   origin: string;
 }

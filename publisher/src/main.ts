@@ -1,23 +1,30 @@
 import { resolve } from 'node:path';
 import { smtpSenderFromEnv } from './mail/smtp';
+import { parseOrigins } from './securityHeaders';
 import { startPublisher } from './server';
 
 const env = process.env;
 
-startPublisher({
-  port: env.PUBLISHER_PORT ? Number(env.PUBLISHER_PORT) : 8080,
-  host: env.PUBLISHER_HOST || '127.0.0.1',
-  contentDir: env.PUBLISHER_CONTENT_DIR ? resolve(env.PUBLISHER_CONTENT_DIR) : undefined,
-  distDir: env.PUBLISHER_DIST_DIR ? resolve(env.PUBLISHER_DIST_DIR) : undefined,
-  dataDir: env.PUBLISHER_DATA_DIR ? resolve(env.PUBLISHER_DATA_DIR) : undefined,
-  overridesFile: env.PUBLISHER_OVERRIDES ? resolve(env.PUBLISHER_OVERRIDES) : undefined,
-  publicUrl: env.PUBLISHER_PUBLIC_URL || undefined,
-  sendCode: smtpSenderFromEnv(env),
-  logger: true,
-}).then(
-  (publisher) => console.log(`Tessoro Pemrik publisher: open ${publisher.url}/`),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+async function main(): Promise<void> {
+  const publisher = await startPublisher({
+    port: env.PUBLISHER_PORT ? Number(env.PUBLISHER_PORT) : 8080,
+    host: env.PUBLISHER_HOST || '127.0.0.1',
+    contentDir: env.PUBLISHER_CONTENT_DIR ? resolve(env.PUBLISHER_CONTENT_DIR) : undefined,
+    distDir: env.PUBLISHER_DIST_DIR ? resolve(env.PUBLISHER_DIST_DIR) : undefined,
+    dataDir: env.PUBLISHER_DATA_DIR ? resolve(env.PUBLISHER_DATA_DIR) : undefined,
+    overridesFile: env.PUBLISHER_OVERRIDES ? resolve(env.PUBLISHER_OVERRIDES) : undefined,
+    publicUrl: env.PUBLISHER_PUBLIC_URL || undefined,
+    appOrigins: parseOrigins(env.PUBLISHER_APP_ORIGINS ?? ''),
+    devRoutes: env.PUBLISHER_DEV_ROUTES === '1',
+    sendCode: smtpSenderFromEnv(env),
+    logger: true,
+  });
+  console.log(`Tessoro Pemrik publisher: open ${publisher.url}/`);
+  if (publisher.devRoutes)
+    console.log(`Development outbox (every one-time code): ${publisher.url}/dev/outbox`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,16 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { catalogueRoutes } from './catalogues';
 import { configRoutes, type ConfigState, type Overrides } from './configDocument';
 import type { PublisherContext } from './context';
+import { devRoutes, RecentList, type DevLists } from './devRoutes';
 import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
-import { pageRoutes, type Application } from './pages/pageRoutes';
+import { pageRoutes } from './pages/pageRoutes';
+import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
 import { signInRoutes, type SignInRecord } from './records/signIns';
+import { appPageHeaders, contentPageHeaders, serviceHeaders } from './securityHeaders';
 import { webAppRoutes } from './webApp';
+
+/** The largest request body: room for the featured form's longest story in any script. */
+export const BODY_LIMIT = 16 * 1024;
 
 export interface PublisherOptions {
   port?: number;
@@ -24,8 +32,13 @@ export interface PublisherOptions {
   overridesFile?: string;
   /** Answer the configuration document with 503. */
   refuseConfig?: boolean;
-  /** Production hides the /dev routes. */
-  production?: boolean;
+  /**
+   * Serve /dev/outbox, /dev/signins and /dev/applications from short lists of the newest entries.
+   * Never together with `sendCode`: the outbox would show codes mailed to real people.
+   */
+  devRoutes?: boolean;
+  /** Origins of app builds served elsewhere that may frame the content pages. */
+  appOrigins?: string[];
   /** The origin written into documents when the server is reached under another name (a phone on the LAN). */
   publicUrl?: string;
   /** Mails one-time codes; without it they go to the log. */
@@ -38,7 +51,10 @@ export interface PublisherOptions {
 
 export interface Publisher {
   url: string;
+  /** Whether the development routes are served. */
+  devRoutes: boolean;
   close(): Promise<void>;
+  /** The newest entries of the development lists; empty while the development routes are off. */
   outbox(): OutboxEntry[];
   signIns(): SignInRecord[];
   applications(): Application[];
@@ -65,7 +81,6 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     contentDir: options.contentDir ?? DEFAULT_CONTENT_DIR,
     distDir: options.distDir ?? DEFAULT_DIST_DIR,
     dataDir: options.dataDir ?? DEFAULT_DATA_DIR,
-    production: options.production ?? process.env.NODE_ENV === 'production',
     origin: '',
   };
   const fileOverrides = options.overridesFile
@@ -75,24 +90,40 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     overrides: { ...fileOverrides, ...options.overrides },
     refuse: options.refuseConfig ?? false,
   };
-  const outbox: OutboxEntry[] = [];
-  const signIns: SignInRecord[] = [];
-  const applications: Application[] = [];
+  const dev: DevLists | undefined =
+    options.devRoutes && !options.sendCode
+      ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
+      : undefined;
 
-  const app = Fastify({ logger: options.logger ?? false });
-  configRoutes(app, context, config);
-  catalogueRoutes(app, context);
-  codeMailRoutes(app, context, outbox, options.sendCode, options.pickCode);
-  await featuredRoutes(app, context);
-  signInRoutes(app, context, signIns);
-  pageRoutes(app, context, applications);
-  publicFileRoutes(app);
-  await app.register(fastifyStatic, {
-    root: join(context.contentDir, 'media'),
-    prefix: '/media/',
-    decorateReply: false,
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  if (options.devRoutes && !dev) app.log.warn('the development routes stay off while SMTP is configured');
+  await app.register(rateLimit, { global: false });
+
+  // Three scopes, each with the headers that fit what it serves.
+  await app.register(async (services) => {
+    await services.register(helmet, serviceHeaders());
+    configRoutes(services, context, config);
+    catalogueRoutes(services, context);
+    codeMailRoutes(services, { sendCode: options.sendCode, pickCode: options.pickCode, outbox: dev?.outbox });
+    await featuredRoutes(services, context);
+    signInRoutes(services, context, dev?.signIns);
+    applicationRoutes(services, context, dev?.applications);
+    if (dev) devRoutes(services, dev);
   });
-  await webAppRoutes(app, context);
+  await app.register(async (pages) => {
+    await pages.register(helmet, contentPageHeaders(options.appOrigins ?? []));
+    pageRoutes(pages, context);
+    publicFileRoutes(pages);
+    await pages.register(fastifyStatic, {
+      root: join(context.contentDir, 'media'),
+      prefix: '/media/',
+      decorateReply: false,
+    });
+  });
+  await app.register(async (webApp) => {
+    await webApp.register(helmet, appPageHeaders());
+    await webAppRoutes(webApp, context);
+  });
 
   await app.listen({ port: options.port ?? 8080, host });
   const address = app.server.address();
@@ -101,10 +132,11 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
 
   return {
     url: context.origin,
+    devRoutes: dev !== undefined,
     close: () => app.close(),
-    outbox: () => [...outbox],
-    signIns: () => [...signIns],
-    applications: () => [...applications],
+    outbox: () => dev?.outbox.all() ?? [],
+    signIns: () => dev?.signIns.all() ?? [],
+    applications: () => dev?.applications.all() ?? [],
     setOverrides: (overrides) => {
       config.overrides = overrides;
     },

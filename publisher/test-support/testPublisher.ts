@@ -13,7 +13,7 @@ export interface TestPublisher extends Publisher {
   writeContent(path: string, text: string): Promise<void>;
 }
 
-/** A publisher on loopback serving a throwaway copy of the sample content. */
+/** A publisher on loopback serving a throwaway copy of the sample content, its development lists on. */
 export async function startTestPublisher(options: PublisherOptions = {}): Promise<TestPublisher> {
   const root = await mkdtemp(join(tmpdir(), 'publisher-test-'));
   const contentDir = join(root, 'content');
@@ -23,6 +23,7 @@ export async function startTestPublisher(options: PublisherOptions = {}): Promis
     host: '127.0.0.1',
     contentDir,
     dataDir: join(root, 'data'),
+    devRoutes: true,
     ...options,
   });
   return {

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+// The web app's page forbids eval; without this zod would try it once to see whether it may compile parsers.
+z.config({ jitless: true });
+
 /** A member that screens only display: missing or mistyped reads as absent. */
 export function lenient<T extends z.ZodType>(schema: T) {
   return schema.optional().catch(undefined);

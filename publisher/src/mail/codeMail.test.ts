@@ -1,5 +1,6 @@
 import { PassThrough } from 'node:stream';
 import { startTestPublisher, type TestPublisher } from '../../test-support/testPublisher';
+import { CODE_MAIL_LIMITS } from './codeMail';
 
 let publisher: TestPublisher;
 let log = '';
@@ -12,8 +13,16 @@ beforeAll(async () => {
 
 afterAll(() => publisher.close());
 
-const post = (body: string, type = 'application/json') =>
-  fetch(`${publisher.url}/mail/send-code`, { method: 'POST', headers: { 'content-type': type }, body });
+const postTo = (target: TestPublisher, body: string) =>
+  fetch(`${target.url}/mail/send-code`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+const post = (body: string) => postTo(publisher, body);
+const codeTo = (to_email: string) => JSON.stringify({ sender: 'Tessoro Pemrik', to_email });
+// The longest address there can be: 254 characters.
+const longest = `${'a'.repeat(242)}@example.com`;
 
 test('a code mail without SMTP answers the code, keeps it in the outbox and writes it to the log', async () => {
   const answer = await post(JSON.stringify({ sender: 'Tessoro Pemrik', to_email: 'ana@example.com' }));
@@ -31,12 +40,24 @@ test.each([
     JSON.stringify({ sender: 'Tessoro Pemrik', to_email: 'ana at example' }),
   ],
   ['with a body that is not JSON', '{"to_email": "ana@example.com"'],
-  ['with a list for a body', JSON.stringify(['ana@example.com'])],
-])('a code mail request %s is answered 400 with a JSON error', async (_case, body) => {
-  const answer = await post(body);
-  expect(answer.status).toBe(400);
-  expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
-  expect(await answer.json()).toMatchObject({ error: expect.any(String) });
+  ['with a list for a body', JSON.stringify(['ana@example.com']), 400],
+  ['to an address one character too long', codeTo(`a${longest}`), 400],
+  ['to an address of a million characters', codeTo(`${'a'.repeat(1_000_000)}@example.com`), 413],
+])(
+  'a code mail request %s is refused with a JSON error, and nothing is kept',
+  async (_case, body, code = 400) => {
+    const kept = publisher.outbox().length;
+    const answer = await post(body);
+    expect(answer.status).toBe(code);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await answer.json()).toMatchObject({ error: expect.any(String) });
+    expect(publisher.outbox()).toHaveLength(kept);
+    expect(log).not.toContain('a'.repeat(300));
+  },
+);
+
+test('an address of the longest length is mailed', async () => {
+  expect((await post(codeTo(longest))).status).toBe(200);
 });
 
 test('the sender name is cut to one short line', async () => {
@@ -48,11 +69,39 @@ test('the sender name is cut to one short line', async () => {
   expect(sender.length).toBeLessThanOrEqual(60);
 });
 
-test('a production publisher keeps its outbox to itself', async () => {
-  const production = await startTestPublisher({ production: true });
-  try {
-    expect((await fetch(`${production.url}/dev/outbox`)).status).toBe(404);
-  } finally {
-    await production.close();
-  }
+describe('code mails are limited', () => {
+  let limited: TestPublisher;
+  beforeEach(async () => {
+    limited = await startTestPublisher();
+  });
+  afterEach(() => limited.close());
+
+  const expectRefused = async (answer: Response) => {
+    expect(answer.status).toBe(429);
+    expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(await answer.json()).toEqual({
+      status: false,
+      error: expect.stringMatching(/^Too many code mails/),
+    });
+  };
+
+  test('per address, whatever the case of its letters, while other addresses still get theirs', async () => {
+    for (let sent = 0; sent < CODE_MAIL_LIMITS.perAddress; sent += 1) {
+      expect((await postTo(limited, codeTo(sent % 2 ? 'Ana@Example.com' : 'ana@example.com'))).status).toBe(
+        200,
+      );
+    }
+    await expectRefused(await postTo(limited, codeTo('ANA@example.com ')));
+    expect((await postTo(limited, codeTo('ben@example.com'))).status).toBe(200);
+    expect(limited.outbox()).toHaveLength(CODE_MAIL_LIMITS.perAddress + 1);
+  });
+
+  test('per client, refused requests included', async () => {
+    await postTo(limited, codeTo('not an address'));
+    for (let sent = 1; sent < CODE_MAIL_LIMITS.perClient; sent += 1) {
+      expect((await postTo(limited, codeTo(`learner${sent}@example.com`))).status).toBe(200);
+    }
+    await expectRefused(await postTo(limited, codeTo('fresh@example.com')));
+    expect(limited.outbox().map((mail) => mail.to)).not.toContain('fresh@example.com');
+  });
 });

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
-import type { PublisherContext } from '../context';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { RecentList } from '../devRoutes';
+import { ADDRESS_MAX, isEmailAddress } from '../emailAddress';
 
 export interface OutboxEntry {
   to: string;
@@ -17,7 +18,8 @@ export type CodePicker = () => number;
 
 export const randomCode: CodePicker = () => randomInt(0, 1_000_000);
 
-const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** How many code mails one address, and one client, may ask for within the window. */
+export const CODE_MAIL_LIMITS = { perAddress: 5, perClient: 30, windowMs: 15 * 60_000 };
 
 // The name lands in the mail's From and Subject lines: one short line, no control characters.
 function senderName(value: unknown): string {
@@ -35,20 +37,46 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function recipient(body: unknown): string {
+  return isRecord(body) && typeof body.to_email === 'string' ? body.to_email.trim() : '';
+}
+
+function tooMany(reply: FastifyReply, retryInSeconds: number) {
+  const minutes = Math.max(1, Math.ceil(retryInSeconds / 60));
+  return reply
+    .code(429)
+    .header('retry-after', retryInSeconds)
+    .send({ status: false, error: `Too many code mails: try again in ${minutes} min` });
+}
+
 export function codeMailRoutes(
   app: FastifyInstance,
-  context: PublisherContext,
-  outbox: OutboxEntry[],
-  sendCode: CodeSender | undefined,
-  pickCode: CodePicker = randomCode,
+  options: { sendCode?: CodeSender; pickCode?: CodePicker; outbox?: RecentList<OutboxEntry> },
 ): void {
+  const { sendCode, pickCode = randomCode, outbox } = options;
+  const limit = { timeWindow: CODE_MAIL_LIMITS.windowMs };
+  const perClient = app.createRateLimit({ ...limit, max: CODE_MAIL_LIMITS.perClient });
+  // One key per mailbox, whatever the case of its letters, so nobody's inbox can be flooded.
+  const perAddress = app.createRateLimit({
+    ...limit,
+    max: CODE_MAIL_LIMITS.perAddress,
+    keyGenerator: (request) => `to:${recipient(request.body).toLowerCase()}`,
+  });
+
   app.post('/mail/send-code', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const to = typeof body.to_email === 'string' ? body.to_email.trim() : '';
-    if (!ADDRESS.test(to)) {
-      return reply.code(400).send({ status: false, error: 'to_email must be an e-mail address' });
+    const client = await perClient(request);
+    if (!client.isAllowed && client.isExceeded) return tooMany(reply, client.ttlInSeconds);
+    const to = recipient(request.body);
+    if (!isEmailAddress(to)) {
+      return reply.code(400).send({
+        status: false,
+        error: `to_email must be an e-mail address of at most ${ADDRESS_MAX} characters`,
+      });
     }
-    const sender = senderName(body.sender);
+    const mailbox = await perAddress(request);
+    if (!mailbox.isAllowed && mailbox.isExceeded) return tooMany(reply, mailbox.ttlInSeconds);
+
+    const sender = senderName(isRecord(request.body) ? request.body.sender : undefined);
     const otp = pickCode();
     if (sendCode) {
       try {
@@ -61,9 +89,7 @@ export function codeMailRoutes(
     } else {
       request.log.info(`one-time code for ${to}: ${String(otp).padStart(6, '0')}`);
     }
-    outbox.push({ to, sender, otp, at: Date.now() });
+    outbox?.add({ to, sender, otp, at: Date.now() });
     return { status: true, otp };
   });
-
-  if (!context.production) app.get('/dev/outbox', async () => outbox);
 }

@@ -2,22 +2,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { originFor, type PublisherContext } from '../context';
-import { appendLine } from '../records/dataFiles';
 import { fillTokens } from '../template';
 import { featuredFormPage } from './featuredPage';
 import { pageShell } from './html';
 import { missingQuizPage, quizPage, type Quiz, type QuizQuestion } from './quizPage';
 import { roundPage } from './roundPage';
 import { videoPage, type VideoEntry } from './videoPage';
-
-export interface Application {
-  email: string;
-  name: string;
-  link: string;
-  story: string;
-  rating: number;
-  at: number;
-}
 
 // Lower-case words and dashes only, so a page path can never leave the pages folder.
 const PAGE_PATH = /^\/[a-z0-9-]+(\/[a-z0-9-]+)*$/;
@@ -45,16 +35,7 @@ async function readJson<T>(file: string): Promise<T> {
   return JSON.parse(await readFile(file, 'utf8')) as T;
 }
 
-function field(body: Record<string, unknown>, name: string, max: number): string | undefined {
-  const value = body[name];
-  return typeof value === 'string' && value.trim() && value.length <= max ? value.trim() : undefined;
-}
-
-export function pageRoutes(
-  app: FastifyInstance,
-  context: PublisherContext,
-  applications: Application[],
-): void {
+export function pageRoutes(app: FastifyInstance, context: PublisherContext): void {
   const content = (...parts: string[]) => join(context.contentDir, ...parts);
 
   app.get('/api/quiz/:id', async (request, reply) => {
@@ -72,25 +53,6 @@ export function pageRoutes(
   app.get('/api/featured/:email', async (request, reply) => {
     const { email } = request.params as { email: string };
     return sendHtml(reply, featuredFormPage(email));
-  });
-
-  app.post('/api/featured-applications', async (request, reply) => {
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-      string,
-      unknown
-    >;
-    const email = field(body, 'email', 320);
-    const name = field(body, 'name', 80);
-    const link = field(body, 'link', 300);
-    const story = field(body, 'story', 2000);
-    if (!email || !name || !link || !story) {
-      return reply.code(400).send({ status: false, error: 'email, name, link and story are required' });
-    }
-    const rating = typeof body.rating === 'number' ? body.rating : 0;
-    const application = { email, name, link, story, rating, at: Date.now() };
-    applications.push(application);
-    await appendLine(context.dataDir, 'applications.jsonl', application);
-    return { status: true };
   });
 
   app.get('/api/embed/:id', async (request, reply) => {
@@ -119,6 +81,4 @@ export function pageRoutes(
       return sendHtml(reply, notFoundPage(), 404);
     }
   });
-
-  if (!context.production) app.get('/dev/applications', async () => applications);
 }

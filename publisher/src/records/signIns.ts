@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PublisherContext } from '../context';
+import type { RecentList } from '../devRoutes';
+import { ADDRESS_MAX } from '../emailAddress';
 import { appendLine } from './dataFiles';
 
 export interface SignInRecord {
@@ -7,15 +9,26 @@ export interface SignInRecord {
   at: number;
 }
 
-/** The sheet that records who signed in: it keeps whatever arrives. */
-export function signInRoutes(app: FastifyInstance, context: PublisherContext, records: SignInRecord[]): void {
-  app.get('/sheet/signins', async (request) => {
+// Room for an address and the "tesso-" mark that code sign-ins put before it.
+const RECORDED_MAX = ADDRESS_MAX + 'tesso-'.length;
+
+/** The sheet that records who signed in: it keeps whatever arrives that could be an address. */
+export function signInRoutes(
+  app: FastifyInstance,
+  context: PublisherContext,
+  recent?: RecentList<SignInRecord>,
+): void {
+  app.get('/sheet/signins', async (request, reply) => {
     const { email } = request.query as { email?: string | string[] };
-    const record = { email: typeof email === 'string' ? email : (email?.join(',') ?? null), at: Date.now() };
-    records.push(record);
+    const value = typeof email === 'string' ? email : (email?.join(',') ?? null);
+    if (value !== null && value.length > RECORDED_MAX) {
+      return reply
+        .code(400)
+        .send({ status: false, error: `email must be at most ${RECORDED_MAX} characters` });
+    }
+    const record = { email: value, at: Date.now() };
     await appendLine(context.dataDir, 'signins.jsonl', record);
+    recent?.add(record);
     return { status: true };
   });
-
-  if (!context.production) app.get('/dev/signins', async () => records);
 }

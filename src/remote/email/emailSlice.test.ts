@@ -16,7 +16,7 @@ beforeAll(async () => {
 
 afterAll(() => publisher.close());
 
-test('the code mail goes to the typed address in the app name, and a refused one empties the answer', async () => {
+test('the code mail goes to the typed address in the app name', async () => {
   const store = makeStore({
     email: { loading: false, response: { status: true, otp: 1 }, error: 'earlier' },
   });
@@ -39,12 +39,36 @@ test('the code mail goes to the typed address in the app name, and a refused one
   expect(publisher.outbox()).toEqual([
     { to: 'ana+tessoro@example.com', sender: 'Tessoro Pemrik', otp: 4821, at: expect.any(Number) },
   ]);
+});
 
-  await store.dispatch(sendEmail({ url, email: config.app_name!, sender: 'not an address' }));
+test('a refusal is an answer without status, and only a request that got no answer fails', async () => {
+  const store = makeStore();
+  const url = config.send_email_api! + config.otp_endpoint!;
+  const send = (sender: string, to = url) =>
+    store.dispatch(sendEmail({ url: to, email: config.app_name!, sender }));
+
+  await send('not an address');
+  expect(store.getState().email).toEqual({
+    loading: false,
+    response: { status: false, error: expect.stringMatching(/^to_email/) },
+    error: null,
+  });
+
+  // The service mails one address only so many codes in a row.
+  for (let sent = 0; sent < 5; sent += 1) await send('ben@example.com');
+  expect(store.getState().email.response).toMatchObject({ status: true });
+  await send('ben@example.com');
+  expect(store.getState().email).toEqual({
+    loading: false,
+    response: { status: false, error: expect.stringMatching(/^Too many code mails/) },
+    error: null,
+  });
+
+  await send('ben@example.com', 'http://127.0.0.1:1/send-code');
   expect(store.getState().email).toEqual({
     loading: false,
     response: null,
-    error: 'Request failed with status 400',
+    error: expect.stringMatching(/ECONNREFUSED/),
   });
 });
 

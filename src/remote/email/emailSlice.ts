@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import type { RootState } from '@/app/store';
 import { createFetchSlice } from '@/remote/fetchSlice';
-import { postAxiosRequest } from '@/remote/request/requestLayer';
+import { postAxiosRequest, RequestFailure } from '@/remote/request/requestLayer';
 import { flag, lenient } from '@/remote/schema';
 
 const codeMailAnswer = z.looseObject({ status: flag(), otp: lenient(z.number()) });
@@ -18,7 +18,15 @@ export interface SendEmailArgs {
 export const sendEmail = createAsyncThunk(
   'email/sendEmail',
   async ({ url, email, sender }: SendEmailArgs): Promise<CodeMailAnswer> => {
-    const answer = await postAxiosRequest(url, { sender: email, to_email: sender });
+    let answer: unknown;
+    try {
+      answer = await postAxiosRequest(url, { sender: email, to_email: sender });
+    } catch (error) {
+      // Only a request that got no answer fails: a refusal (too many codes, an address it will not
+      // mail) is the service's answer, one without `status`, which the login screen reports.
+      if (!(error instanceof RequestFailure && error.answer)) throw error;
+      answer = error.answer.body;
+    }
     // The service did answer: an answer it cannot read counts as one without `status`.
     const read = codeMailAnswer.safeParse(answer);
     return read.success ? read.data : {};

@@ -5,6 +5,17 @@ const http = create({ timeout: settings.requestTimeoutMs });
 
 let baseUrl = '';
 
+/** A failed request; when the server did answer (a refusal), its status and body come along. */
+export class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly answer?: { status: number; body: unknown },
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+}
+
 /** A readable failure message for any failed request. */
 function failureMessage(error: unknown): string {
   const err = error as AxiosError;
@@ -17,7 +28,11 @@ async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
   try {
     return (await request()).data;
   } catch (error) {
-    throw new Error(failureMessage(error));
+    const response = (error as AxiosError)?.response;
+    throw new RequestFailure(
+      failureMessage(error),
+      response ? { status: response.status, body: response.data } : undefined,
+    );
   }
 }
 

@@ -1,0 +1,195 @@
+import autocannon, { type Request, type Result } from 'autocannon';
+import { fork, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { builtWebApp } from './webBuild';
+
+// Loads the sample publisher the way a crowd of learners (or a flood) would, and prints what held.
+const { values } = parseArgs({
+  options: { seconds: { type: 'string', default: '20' }, connections: { type: 'string', default: '200' } },
+});
+const seconds = Number(values.seconds);
+const connections = Number(values.connections);
+
+const dataDir = mkdtempSync(join(tmpdir(), 'publisher-load-'));
+const child: ChildProcess = fork(join(__dirname, 'publisherProcess.ts'), {
+  execArgv: ['--import', 'tsx', '--expose-gc'],
+  env: { ...process.env, BENCH_DATA_DIR: dataDir },
+  stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+});
+
+function ask<T>(key: string, message?: string): Promise<T> {
+  return new Promise((resolve) => {
+    const listen = (answer: Record<string, T>) => {
+      if (!(key in answer)) return;
+      child.off('message', listen);
+      resolve(answer[key]);
+    };
+    child.on('message', listen);
+    if (message) child.send(message);
+  });
+}
+
+const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
+
+function run(url: string, requests: Request[], load = { connections, duration: seconds }): Promise<Result> {
+  return autocannon({ url, ...load, requests });
+}
+
+function report(title: string, result: Result, extra: Record<string, string | number> = {}): void {
+  console.log(`\n${title}`);
+  console.table({
+    'requests/s (mean)': Math.round(result.requests.average),
+    'latency p99 (ms)': result.latency.p99,
+    requests: result.requests.total,
+    errors: result.errors,
+    timeouts: result.timeouts,
+    'non-2xx answers': result.non2xx,
+    ...extra,
+  });
+}
+
+/** The lines of a record file, and how many of them are not whole JSON records. */
+function lines(name: string): { written: number; torn: number } {
+  let text = '';
+  try {
+    text = readFileSync(join(dataDir, name), 'utf8');
+  } catch {
+    return { written: 0, torn: 0 };
+  }
+  const all = text.split('\n').filter(Boolean);
+  const torn = all.filter((line) => {
+    try {
+      JSON.parse(line);
+      return false;
+    } catch {
+      return true;
+    }
+  }).length;
+  return { written: all.length, torn };
+}
+
+let serial = 0;
+
+function recordRequests(acknowledged: { signIns: number; applications: number }): Request[] {
+  return [
+    {
+      setupRequest: (request) => ({
+        ...request,
+        path: `/sheet/signins?email=${encodeURIComponent(`tesso-learner${(serial += 1)}@example.com`)}`,
+      }),
+      onResponse: (status) => {
+        if (status === 200) acknowledged.signIns += 1;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/featured-applications',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: 'ana@example.com',
+        name: 'Ana Ruiz',
+        link: 'https://example.com/ledger',
+        story: 'A small ledger on Tessoro, '.repeat(20),
+        rating: 4,
+      }),
+      onResponse: (status) => {
+        if (status === 200) acknowledged.applications += 1;
+      },
+    },
+  ];
+}
+
+async function main(): Promise<void> {
+  const url = await ask<string>('url');
+  const started = await ask<NodeJS.MemoryUsage>('memory', 'memory');
+  const appPage = builtWebApp() ? [{ path: '/' }] : [];
+  const staticRequests = [
+    { path: '/velk-repo/main.json' },
+    { path: '/catalogues/course.json' },
+    { path: '/api/course/what-is-tessoro' },
+    { path: '/media/banner-course.svg' },
+    ...appPage,
+  ];
+  console.log(
+    `${connections} connections, ${seconds} s per run, against ${url}` +
+      (appPage.length ? '' : ' (no web build: "/" left out)'),
+  );
+
+  // A few learners first, so that "before" holds what any running publisher has loaded and compiled.
+  await run(url, [...staticRequests, ...recordRequests({ signIns: 0, applications: 0 })], {
+    connections: 4,
+    duration: 3,
+  });
+  const before = await ask<NodeJS.MemoryUsage>('memory', 'memory');
+  const kept = { signIns: lines('signins.jsonl').written, applications: lines('applications.jsonl').written };
+
+  const statics = await run(url, staticRequests);
+  report('Static routes (configuration, catalogue, chapter page, picture, app page)', statics);
+
+  const acknowledged = { signIns: 0, applications: 0 };
+  const records = await run(url, recordRequests(acknowledged));
+  const signIns = lines('signins.jsonl');
+  const applications = lines('applications.jsonl');
+  const written = {
+    signIns: signIns.written - kept.signIns,
+    applications: applications.written - kept.applications,
+  };
+  report('Record endpoints (sign-in records, featured applications)', records, {
+    'sign-ins acknowledged / written': `${acknowledged.signIns} / ${written.signIns}`,
+    'applications acknowledged / written': `${acknowledged.applications} / ${written.applications}`,
+    // Written but never acknowledged is a request still in flight when the run stopped; the other way round is a loss.
+    'acknowledged, not written':
+      Math.max(0, acknowledged.signIns - written.signIns) +
+      Math.max(0, acknowledged.applications - written.applications),
+    'torn lines': signIns.torn + applications.torn,
+  });
+
+  const refused = { accepted: 0, limited: 0 };
+  const codeMails = await run(url, [
+    {
+      method: 'POST',
+      path: '/mail/send-code',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ sender: 'Tessoro Pemrik', to_email: 'ana@example.com' }),
+      onResponse: (status) => {
+        if (status === 200) refused.accepted += 1;
+        if (status === 429) refused.limited += 1;
+      },
+    },
+  ]);
+  report('Code mails to one address from one client', codeMails, {
+    'mailed (200)': refused.accepted,
+    'refused (429)': refused.limited,
+  });
+
+  const after = await ask<NodeJS.MemoryUsage>('memory', 'memory');
+  await new Promise((resolve) => setTimeout(resolve, 10_000));
+  const later = await ask<NodeJS.MemoryUsage>('memory', 'memory');
+  const row = (memory: NodeJS.MemoryUsage) => ({
+    RSS: megabytes(memory.rss),
+    'heap used': megabytes(memory.heapUsed),
+  });
+  console.log('\nPublisher memory');
+  console.table({
+    'at start': row(started),
+    'before the runs': row(before),
+    'after the runs': row(after),
+    '12 s later': row(later),
+  });
+  // Right after a run the allocator still holds pages it has freed; the settled figure is what stays.
+  console.log(
+    `RSS / before: ${(after.rss / before.rss).toFixed(2)} right after the runs, ` +
+      `${(later.rss / before.rss).toFixed(2)} settled; heap used / before: ${(later.heapUsed / before.heapUsed).toFixed(2)}`,
+  );
+  child.send('stop');
+  rmSync(dataDir, { recursive: true, force: true });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  child.kill();
+  process.exit(1);
+});
