@@ -27,3 +27,10 @@ export function originFor(context: PublisherContext, request: FastifyRequest): s
   }
   return context.origin;
 }
+
+/** Every origin this server answers as: its own, and on loopback each loopback name of it. */
+export function ownOrigins(context: PublisherContext): string[] {
+  const own = new URL(context.origin);
+  if (!LOOPBACK_NAMES.has(own.hostname)) return [context.origin];
+  return [...LOOPBACK_NAMES].map((name) => `${own.protocol}//${name}:${own.port}`);
+}

@@ -34,13 +34,13 @@ test.each([
   [
     'a chapter page',
     '/api/course/what-is-tessoro',
-    { 'frame-ancestors': "'self' https://app.example.com", 'connect-src': "'self'" },
+    { 'frame-ancestors': "'self' OWN https://app.example.com", 'connect-src': "'self'" },
     null,
   ],
   [
     'the featured form',
     '/api/featured/ana@example.com',
-    { 'frame-ancestors': "'self' https://app.example.com" },
+    { 'frame-ancestors': "'self' OWN https://app.example.com" },
     null,
   ],
   [
@@ -54,7 +54,11 @@ test.each([
   const answer = await fetch(publisher.url + path);
   expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   expect(answer.headers.get('x-frame-options')).toBe(frameOptions);
-  expect(policy(answer)).toMatchObject(directives);
+  // The publisher's own origins: on loopback, each loopback name of it.
+  const { port } = new URL(publisher.url);
+  const own = ['localhost', '127.0.0.1'].map((name) => `http://${name}:${port}`).join(' ');
+  const expected = Object.entries(directives).map(([name, value]) => [name, value.replace('OWN', own)]);
+  expect(policy(answer)).toMatchObject(Object.fromEntries(expected));
 });
 
 test.each([
@@ -72,6 +76,7 @@ test.each([
   'https://app.example.com;sandbox',
   'javascript:alert(1)',
   'https://app.example.com/path',
+  'http://[::1]:8080',
   '*',
 ])('an app origin %j is refused', (list) => {
   expect(() => parseOrigins(list)).toThrow(/is not an origin/);

@@ -1,6 +1,6 @@
 import type { FastifyHelmetOptions } from '@fastify/helmet';
 
-type Directives = Record<string, string[]>;
+type Directives = Record<string, (string | (() => string))[]>;
 
 const NOTHING_FOREIGN: Directives = {
   defaultSrc: ["'self'"],
@@ -11,9 +11,16 @@ const NOTHING_FOREIGN: Directives = {
   fontSrc: ["'self'", 'data:'],
 };
 
-function headers(directives: Directives, extra: FastifyHelmetOptions = {}): FastifyHelmetOptions {
+type Extra = { frameguard?: false; crossOriginResourcePolicy?: { policy: 'cross-origin' } };
+
+function headers(directives: Directives, extra: Extra = {}): FastifyHelmetOptions {
   // Spelled out in full: helmet's defaults would upgrade a loopback publisher's http requests to https.
-  return { contentSecurityPolicy: { useDefaults: false, directives }, ...extra };
+  // Whether the publisher is reached over TLS is up to what stands in front of it, so no HSTS either.
+  return {
+    contentSecurityPolicy: { useDefaults: false, directives },
+    strictTransportSecurity: false,
+    ...extra,
+  };
 }
 
 /**
@@ -34,10 +41,10 @@ export const appPageHeaders = (): FastifyHelmetOptions =>
 
 /**
  * Content pages carry their scripts inline, and the app's web view runs its measuring script in
- * them the same way. Only the app may frame them; the frame-ancestors list replaces the
- * single-origin X-Frame-Options.
+ * them the same way. Only the app may frame them: served by this publisher under any of its names,
+ * or from the origins it is given. The frame-ancestors list replaces the single-origin X-Frame-Options.
  */
-export const contentPageHeaders = (appOrigins: string[]): FastifyHelmetOptions =>
+export const contentPageHeaders = (ownOrigins: () => string[], appOrigins: string[]): FastifyHelmetOptions =>
   headers(
     {
       ...NOTHING_FOREIGN,
@@ -45,7 +52,16 @@ export const contentPageHeaders = (appOrigins: string[]): FastifyHelmetOptions =
       styleSrc: ["'self'", "'unsafe-inline'"],
       imgSrc: ["'self'", 'data:', 'https:'],
       connectSrc: ["'self'"],
-      frameAncestors: ["'self'", ...appOrigins],
+      // The server's own origins are known once it listens. A policy cannot name an IPv6 literal;
+      // 'self' covers the page's own.
+      frameAncestors: [
+        "'self'",
+        () =>
+          ownOrigins()
+            .filter((origin) => !origin.includes('['))
+            .join(' '),
+        ...appOrigins,
+      ],
     },
     { frameguard: false, crossOriginResourcePolicy: { policy: 'cross-origin' } },
   );
@@ -64,7 +80,8 @@ export function parseOrigins(list: string): string[] {
     .filter(Boolean)
     .map((entry) => {
       const url = URL.canParse(entry) ? new URL(entry) : undefined;
-      const plain = url && /^([a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i.test(url.hostname);
+      // A host name or IPv4 address: what a policy's source list can hold.
+      const plain = url && /^([a-z0-9-]+\.)*[a-z0-9-]+$/i.test(url.hostname);
       if (!plain || !['http:', 'https:'].includes(url.protocol) || url.origin !== entry.replace(/\/$/, '')) {
         throw new Error(`"${entry}" is not an origin such as https://app.example.com`);
       }

@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { catalogueRoutes } from './catalogues';
 import { configRoutes, type ConfigState, type Overrides } from './configDocument';
-import type { PublisherContext } from './context';
+import { ownOrigins, type PublisherContext } from './context';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
 import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
@@ -111,7 +111,10 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     if (dev) devRoutes(services, dev);
   });
   await app.register(async (pages) => {
-    await pages.register(helmet, contentPageHeaders(options.appOrigins ?? []));
+    await pages.register(
+      helmet,
+      contentPageHeaders(() => ownOrigins(context), options.appOrigins ?? []),
+    );
     pageRoutes(pages, context);
     publicFileRoutes(pages);
     await pages.register(fastifyStatic, {
