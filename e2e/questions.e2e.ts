@@ -61,7 +61,7 @@ test('the Questions tab lists the questions; an enabled one opens and three minu
   await journey.close();
 });
 
-test('questions that failed to load say so, and "Try again" brings the cards', async () => {
+test('questions, and a question page, that failed to load say so, and "Try again" brings them', async () => {
   const journey = await openApp({ storage: LEARNER, allowConsole: [/status of 500/] });
   const { page } = journey;
   let refused = 0;
@@ -75,5 +75,16 @@ test('questions that failed to load say so, and "Try again" brings the cards', a
   await failed.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('questions.card.0').waitFor();
   await failed.waitFor({ state: 'detached' });
+
+  // The question's own page fails once too: the page says so and "Try again" loads it.
+  let pageRefused = 0;
+  await page.route('**/api/questions/**', (route) =>
+    pageRefused++ === 0 ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+  );
+  await page.getByTestId('questions.card.0').click();
+  const pageFailed = page.getByTestId('subPage.1').getByTestId('page.failed');
+  await pageFailed.getByText('The page could not be loaded.', { exact: true }).waitFor();
+  await pageFailed.getByRole('button', { name: 'Try again' }).click();
+  await contentPageShown(page, 'question.webview');
   await journey.close();
 });

@@ -44,6 +44,26 @@ describe('ContentPageFrame', () => {
     expect(opacity()).toHaveStyle({ opacity: 1 });
   });
 
+  it('says when the page could not be loaded, and "Try again" asks for it afresh under the skeleton', () => {
+    open();
+    const firstAttempt = lastWebViewProps();
+    act(() => {
+      firstAttempt.onError?.();
+      firstAttempt.onLoadEnd?.();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('page.failed')).toHaveTextContent(/The page could not be loaded\./);
+    expect(screen.queryByTestId('frame.webview')).toBeNull();
+    expect(screen.queryByTestId('page.skeleton')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId('page.failed')).toBeNull();
+    expect(screen.getByTestId('page.skeleton')).toBeTruthy();
+    act(() => lastWebViewProps().onLoadEnd?.());
+    act(() => jest.runOnlyPendingTimers());
+    expect(opacity()).toHaveStyle({ opacity: 1 });
+  });
+
   it('without an address keeps the skeleton and asks for no page', () => {
     open({ url: '' });
     expect(screen.queryByTestId('frame.webview')).toBeNull();

@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ContentSkeleton } from '@/pages/ContentSkeleton';
 import { SubPageHeader } from '@/pages/SubPageHeader';
@@ -15,7 +6,9 @@ import { StudyClock } from '@/pages/studyTime/StudyClock';
 import type { StudySavePoints } from '@/pages/studyTime/useStudyClock';
 import { WebView } from '@/platform/webview';
 import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
+import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
+import { usePageLoad } from './usePageLoad';
 
 /** The header of a page that has one: its title (shown in capitals) and the back control's action. */
 export interface FrameHeader {
@@ -53,7 +46,10 @@ export interface ContentPageFrameProps {
 const PageWebView = memo(WebView);
 const FILL: StyleProp<ViewStyle> = cs('po-a t-0 l-0 w-100% h-100%');
 
-/** A backend web page under the page header (or full screen): skeleton until loaded, then faded in. */
+/**
+ * A backend web page under the page header (or full screen): the skeleton until it has loaded, then
+ * faded in; a page that failed to load says so and offers to try again.
+ */
 export function ContentPageFrame({
   url,
   header,
@@ -69,14 +65,7 @@ export function ContentPageFrame({
   footer,
   fadeInDelayMs = 10,
 }: ContentPageFrameProps) {
-  const [opacity, setOpacity] = useState(0);
-  const fadeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(fadeTimer.current), []);
-
-  // Later loads (a new address) leave the page opaque.
-  const onLoadEnd = useCallback(() => {
-    if (fadeTimer.current === undefined) fadeTimer.current = setTimeout(() => setOpacity(1), fadeInDelayMs);
-  }, [fadeInDelayMs]);
+  const { opacity, failed, attempt, onLoadEnd, onError, retry } = usePageLoad(fadeInDelayMs);
 
   const source = useMemo(() => ({ uri: url }), [url]);
   const frameStyle = useMemo(() => ({ opacity }), [opacity]);
@@ -91,12 +80,14 @@ export function ContentPageFrame({
       ) : null}
       {intro ? <View style={cs('px-15')}>{intro}</View> : null}
       <View style={cs(inset ? 'f-1 px-15' : 'f-1')}>
-        {url ? (
+        {url && !failed ? (
           <PageWebView
+            key={attempt}
             testID={testID}
             source={source}
             injectedJavaScript={injectedJavaScript}
             onLoadEnd={onLoadEnd}
+            onError={onError}
             onMessage={onMessage}
             onScroll={onScroll}
             javaScriptEnabled
@@ -110,7 +101,10 @@ export function ContentPageFrame({
             {missingMessage}
           </Text>
         ) : null}
-        {opacity === 0 && (url || !missingMessage) ? (
+        {failed ? (
+          <LoadFailed message="The page could not be loaded." onRetry={retry} testID="page.failed" />
+        ) : null}
+        {opacity === 0 && !failed && (url || !missingMessage) ? (
           <View style={FILL}>{skeleton ?? <ContentSkeleton />}</View>
         ) : null}
       </View>

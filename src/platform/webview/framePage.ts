@@ -70,3 +70,21 @@ export function forwardEscape({ window: frameWindow }: FramePage): void {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', repeat: event.repeat }));
   });
 }
+
+/**
+ * Whether a load ended on an error rather than the page: an error status for a page the app can
+ * reach, or the browser's own error page (which it cannot) where a page of its own origin was due.
+ */
+export function loadFailed(page: FramePage | null, address: string): boolean {
+  if (!page) {
+    try {
+      return new URL(address, window.location.href).origin === window.location.origin;
+    } catch {
+      return false;
+    }
+  }
+  const [navigation] = page.window.performance.getEntriesByType(
+    'navigation',
+  ) as PerformanceNavigationTiming[];
+  return (navigation?.responseStatus ?? 0) >= 400;
+}

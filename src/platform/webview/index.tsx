@@ -1,4 +1,6 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewComponent, WebViewProps } from './types';
 
-export const WebView: WebViewComponent = (props: WebViewProps) => <NativeWebView {...props} />;
+export const WebView: WebViewComponent = (props: WebViewProps) => (
+  <NativeWebView {...props} onHttpError={props.onError} />
+);

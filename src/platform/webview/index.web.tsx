@@ -4,6 +4,7 @@ import {
   bridgeScript,
   forwardEscape,
   limitScrolling,
+  loadFailed,
   messageText,
   runInPage,
   sameOriginPage,
@@ -59,6 +60,8 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
       runInPage(page, bridgeScript(window.location.origin));
       if (current.injectedJavaScript) runInPage(page, current.injectedJavaScript);
     }
+    const { uri } = latest.current.source;
+    if (uri && loadFailed(page, uri)) latest.current.onError?.();
     latest.current.onLoadEnd?.();
   };
 

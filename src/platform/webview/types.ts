@@ -18,6 +18,8 @@ export interface WebViewProps {
   /** Runs in the page after every load; on the web only for same-origin pages. */
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
+  /** The page could not be shown: the network failed or the server answered with an error status. */
+  onError?: () => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   onScroll?: (event: WebViewScrollEvent) => void;
   scalesPageToFit?: boolean;
