@@ -29,7 +29,9 @@ async function problemsOf(folder: string, file: string, schema: z.ZodType): Prom
     return { problems: [notJson(file)] };
   }
   const result = checkDocument(file, schema, raw);
-  return result.ok ? { problems: [], data: result.data } : { problems: result.problems };
+  // An entry the app would leave out is still the publisher's fault to mend.
+  if (result.ok) return { problems: result.leftOut.flatMap(({ problems }) => problems), data: result.data };
+  return { problems: result.problems };
 }
 
 /** Every problem of a content folder, each as "file: member reason"; none when the app can read it all. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { logDiagnostic } from '@/platform/log';
 
 // The web app's page forbids eval; without this zod would try it once to see whether it may compile parsers.
 z.config({ jitless: true });
@@ -47,11 +48,87 @@ export function describeProblem(file: string, path: PropertyKey[], reason: strin
 
 export const notJson = (file: string) => describeProblem(file, [], 'is not JSON');
 
-export type DocumentCheck<T> = { ok: true; data: T } | { ok: false; problems: string[] };
+// The lists made by `entries`: a bad entry of one of them is left out instead of failing the document.
+const entryLists = new WeakSet<z.ZodType>();
 
 /**
- * Every problem of a remote document, each naming the file and the member. A text stands for a
- * body that was not JSON: the request layer hands such a body back unparsed.
+ * A list of entries that each must pass `entry`. An entry that does not is left out and the others
+ * kept: one bad chapter must not empty the course.
+ */
+export function entries<T extends z.ZodType>(entry: T) {
+  const list = z.array(entry);
+  entryLists.add(list);
+  return list;
+}
+
+/** An entry that was left out, as "a[1].b[0]", with every problem it had. */
+export interface LeftOut {
+  entry: string;
+  problems: string[];
+}
+
+export type DocumentCheck<T> = { ok: true; data: T; leftOut: LeftOut[] } | { ok: false; problems: string[] };
+
+// The schema inside optional, nullable, default, catch and pipe wrappers.
+function unwrapped(schema: z.ZodType): z.ZodType {
+  let inner = schema;
+  for (;;) {
+    if (
+      inner instanceof z.ZodOptional ||
+      inner instanceof z.ZodNullable ||
+      inner instanceof z.ZodDefault ||
+      inner instanceof z.ZodCatch
+    ) {
+      inner = inner.unwrap() as z.ZodType;
+    } else if (inner instanceof z.ZodPipe) {
+      inner = inner.in as z.ZodType;
+    } else {
+      return inner;
+    }
+  }
+}
+
+/** The innermost entry of an entry list on the way to a bad member: the part to leave out. */
+function entryHolding(schema: z.ZodType, path: PropertyKey[]): PropertyKey[] | undefined {
+  let node: z.ZodType | undefined = schema;
+  let holder: PropertyKey[] | undefined;
+  for (let depth = 0; node && depth < path.length; depth += 1) {
+    const inner = unwrapped(node);
+    const key = path[depth];
+    if (inner instanceof z.ZodArray && typeof key === 'number') {
+      if (entryLists.has(inner)) holder = path.slice(0, depth + 1);
+      node = inner.element as z.ZodType;
+    } else if (inner instanceof z.ZodObject && typeof key === 'string') {
+      node = inner.shape[key] as z.ZodType | undefined;
+    } else {
+      node = undefined;
+    }
+  }
+  return holder;
+}
+
+const isRecordLike = (value: unknown): value is Record<PropertyKey, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// A copy of the document without the entries at these paths; deeper ones go first, each list from its end.
+function withoutEntries(raw: unknown, paths: PropertyKey[][]): unknown {
+  const copy: unknown = structuredClone(raw);
+  const ordered = [...paths].sort(
+    (a, b) => b.length - a.length || Number(b[b.length - 1]) - Number(a[a.length - 1]),
+  );
+  for (const path of ordered) {
+    const list = path
+      .slice(0, -1)
+      .reduce<unknown>((node, key) => (isRecordLike(node) ? node[key] : undefined), copy);
+    if (Array.isArray(list)) list.splice(Number(path[path.length - 1]), 1);
+  }
+  return copy;
+}
+
+/**
+ * Every problem of a remote document, each naming the file and the member. Entries of `entries`
+ * lists that fail are left out and reported in `leftOut`; a problem anywhere else fails the document.
+ * A text stands for a body that was not JSON: the request layer hands such a body back unparsed.
  */
 export function checkDocument<T extends z.ZodType>(
   file: string,
@@ -59,17 +136,46 @@ export function checkDocument<T extends z.ZodType>(
   raw: unknown,
 ): DocumentCheck<z.infer<T>> {
   if (typeof raw === 'string') return { ok: false, problems: [notJson(file)] };
-  const result = schema.safeParse(raw, { reportInput: true });
-  if (result.success) return { ok: true, data: result.data };
+  const first = schema.safeParse(raw, { reportInput: true });
+  if (first.success) return { ok: true, data: first.data, leftOut: [] };
+
+  const problems = first.error.issues.map((issue) => describeProblem(file, issue.path, issueReason(issue)));
+  const byEntry = new Map<string, LeftOut & { path: PropertyKey[] }>();
+  for (const [i, issue] of first.error.issues.entries()) {
+    const path = entryHolding(schema, issue.path);
+    if (!path) return { ok: false, problems };
+    const entry = memberPath(path);
+    const leftOut = byEntry.get(entry) ?? { entry, path, problems: [] };
+    leftOut.problems.push(problems[i]);
+    byEntry.set(entry, leftOut);
+  }
+  const leftOut = [...byEntry.values()];
+  const second = schema.safeParse(
+    withoutEntries(
+      raw,
+      leftOut.map(({ path }) => path),
+    ),
+  );
+  if (!second.success) return { ok: false, problems };
   return {
-    ok: false,
-    problems: result.error.issues.map((issue) => describeProblem(file, issue.path, issueReason(issue))),
+    ok: true,
+    data: second.data,
+    leftOut: leftOut.map(({ entry, problems }) => ({ entry, problems })),
   };
 }
 
-/** Parses a remote document or throws an error naming the file and the first bad member. */
+/** The diagnostic line of an entry left out: its problems, then which entry went. */
+export function leftOutLine({ entry, problems }: LeftOut): string {
+  return `${problems.join('; ')}; left out ${entry}`;
+}
+
+/**
+ * Parses a remote document or throws an error naming the file and the first bad member. Entries left
+ * out are written to the diagnostic log, one line each.
+ */
 export function parseDocument<T extends z.ZodType>(file: string, schema: T, raw: unknown): z.infer<T> {
   const result = checkDocument(file, schema, raw);
   if (!result.ok) throw new Error(result.problems[0]);
+  for (const leftOut of result.leftOut) logDiagnostic(leftOutLine(leftOut));
   return result.data;
 }

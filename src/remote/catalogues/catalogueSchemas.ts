@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, lenient, text, textList } from '@/remote/schema';
+import { entries, flag, lenient, text, textList } from '@/remote/schema';
 
 const serial = z.union([z.number(), z.string().min(1)]);
 const pagePath = z.string();
@@ -18,20 +18,27 @@ const chapter = z.object({
 });
 
 export const courseSchema = z.looseObject({
-  modules: z.array(z.object({ name: text(), chapters: z.array(chapter) })),
+  modules: entries(z.object({ name: text(), chapters: entries(chapter) })),
 });
 
 export const interviewSchema = z.looseObject({
-  questions: z.array(z.object({ question: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
+  questions: entries(z.object({ question: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
 });
 
 export const designProblemsSchema = z.looseObject({
-  problems: z.array(z.object({ name: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
+  problems: entries(z.object({ name: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
 });
 
 export const articlesSchema = z.looseObject({
-  articles: z.array(
-    z.object({ title: text(), author: text(), content: text(), tags: z.array(z.string()), url: pagePath }),
+  articles: entries(
+    // A card without its title cannot be told from the others.
+    z.object({
+      title: z.string(),
+      author: text(),
+      content: text(),
+      tags: z.array(z.string()),
+      url: pagePath,
+    }),
   ),
 });
 
@@ -46,11 +53,11 @@ export const videoSchema = z.object({
   url: z.string(),
 });
 
-export const videosSchema = z.looseObject({ videos: z.array(videoSchema) });
+export const videosSchema = z.looseObject({ videos: entries(videoSchema) });
 
 export const projectsSchema = z.looseObject({
   data: z.looseObject({
-    projects: z.array(
+    projects: entries(
       z.object({
         id: lenient(z.number()),
         name: text(),

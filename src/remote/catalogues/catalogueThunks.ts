@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { getAxiosRequest, postAxiosRequest } from '@/remote/request/requestLayer';
 import { parseDocument } from '@/remote/schema';
 import { catalogueFiles, isFeaturedSchema, type CatalogueFile } from './catalogueSchemas';
+import { keptChapterLinks } from './keptChapterLinks';
 
 // TypeScript widens catalogueFiles[file] to the union of the schemas; the file picks exactly one.
 function fetchCatalogue<F extends CatalogueFile>(file: F, address: string) {
@@ -24,7 +25,9 @@ export interface ServicePost {
 export const getProjects = createAsyncThunk('projects/getProjects', (address: string) =>
   fetchCatalogue('projects.json', address),
 );
-export const getCourse = catalogueThunk('course/getCourse', 'course.json');
+export const getCourse = createAsyncThunk('course/getCourse', (base: string) =>
+  fetchCatalogue('course.json', `${base}course.json`).then(keptChapterLinks),
+);
 export const getInterviewQuestions = catalogueThunk(
   'interviewQuestions/getInterviewQuestions',
   'interview.json',

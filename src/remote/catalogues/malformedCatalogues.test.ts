@@ -4,7 +4,14 @@ import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { makeStore } from '@/app/store';
 import { DEFAULT_CONTENT_DIR } from '../../../publisher/src/paths';
 import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
-import { getArticles, getCourse, getInterviewQuestions, getProjects, getVideos } from './catalogueThunks';
+import {
+  getArticles,
+  getCourse,
+  getDesignDatabases,
+  getInterviewQuestions,
+  getProjects,
+  getVideos,
+} from './catalogueThunks';
 
 let publisher: TestPublisher;
 
@@ -43,38 +50,11 @@ const cases: [string, string, () => Promise<string>, Fetch, string][] = [
     'interview.json: the document should be an object',
   ],
   [
-    'a chapter without sno',
-    'course.json',
-    broken('course.json', (document) => {
-      delete document.modules[1].chapters[0].sno;
-    }),
-    getCourse,
-    'course.json: modules[1].chapters[0].sno is missing',
-  ],
-  [
-    'tags that are not a list',
-    'articles.json',
-    broken('articles.json', (document) => {
-      document.articles[2].tags = 'Transactions, MVCC';
-    }),
-    getArticles,
-    'articles.json: articles[2].tags should be a list',
-  ],
-  [
     'modules that are not a list',
     'course.json',
     broken('course.json', (document) => ({ modules: { first: document.modules[0] } })),
     getCourse,
     'course.json: modules should be a list',
-  ],
-  [
-    'a video without its player address',
-    'videos.json',
-    broken('videos.json', (document) => {
-      document.videos[3].url = 42;
-    }),
-    getVideos,
-    'videos.json: videos[3].url should be a string',
   ],
   [
     'projects outside their data record',
@@ -93,3 +73,128 @@ test.each(cases)(
     expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, error: { message } });
   },
 );
+
+/** A list of a catalogue, found in the document or in the fetched data. */
+type Entries = (document: Json) => Json[];
+const chapters: Entries = (document) => document.modules.flatMap((module: Json) => module.chapters);
+
+// The fault, the entry list it sits in with the index of the bad entry, and the member that tells entries apart.
+const leftOutCases: [string, string, (document: Json) => void, Fetch, Entries, number, string, string][] = [
+  [
+    'a chapter without sno',
+    'course.json',
+    (document) => delete document.modules[1].chapters[0].sno,
+    getCourse,
+    chapters,
+    3,
+    'url',
+    'course.json: modules[1].chapters[0].sno is missing; left out modules[1].chapters[0]',
+  ],
+  [
+    'an article without title',
+    'articles.json',
+    (document) => delete document.articles[3].title,
+    getArticles,
+    (document) => document.articles,
+    3,
+    'url',
+    'articles.json: articles[3].title is missing; left out articles[3]',
+  ],
+  [
+    'tags that are not a list',
+    'articles.json',
+    (document) => (document.articles[2].tags = 'Transactions, MVCC'),
+    getArticles,
+    (document) => document.articles,
+    2,
+    'url',
+    'articles.json: articles[2].tags should be a list; left out articles[2]',
+  ],
+  [
+    'a video without its player address',
+    'videos.json',
+    (document) => (document.videos[3].url = 42),
+    getVideos,
+    (document) => document.videos,
+    3,
+    'id',
+    'videos.json: videos[3].url should be a string; left out videos[3]',
+  ],
+  [
+    'a problem that is not a record',
+    'designProblems.json',
+    (document) => (document.problems[1] = 'Design a ledger'),
+    getDesignDatabases,
+    (document) => document.problems,
+    1,
+    'url',
+    'designProblems.json: problems[1] should be an object; left out problems[1]',
+  ],
+];
+
+describe('a catalogue with one bad entry', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  async function fetchEdited(file: string, edit: (document: Json) => void, fetch: Fetch) {
+    const shipped = JSON.parse(await readFile(join(DEFAULT_CONTENT_DIR, 'catalogues', file), 'utf8'));
+    const document = structuredClone(shipped);
+    edit(document);
+    await publisher.writeContent(join('catalogues', file), JSON.stringify(document));
+    const result = await makeStore().dispatch(fetch(`${publisher.url}/catalogues/`));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    return { shipped, data: result.payload as Json };
+  }
+
+  test.each(leftOutCases)(
+    'with %s leaves that entry out, keeps the rest and logs one line naming the file and member',
+    async (_case, file, edit, fetch, entries, bad, key, line) => {
+      const { shipped, data } = await fetchEdited(file, edit, fetch);
+      const expected = entries(shipped).filter((_entry, i) => i !== bad);
+      expect(entries(data).map((entry) => entry[key])).toEqual(expected.map((entry) => entry[key]));
+      const lines = warn.mock.calls.map(([text]) => String(text));
+      expect(lines.filter((text) => text.includes('left out'))).toEqual([line]);
+    },
+  );
+
+  test.each([
+    [
+      'within the course: to the chapter after it',
+      0,
+      2,
+      { sno: 4, url: '/course/tables-and-types' },
+      'course.json: modules[0].chapters[1].next led to chapter 3, which the course does not hold; it leads to chapter 4 now',
+    ],
+    [
+      'at its end: nowhere',
+      3,
+      2,
+      null,
+      'course.json: modules[3].chapters[1].next led to chapter 13, which the course does not hold; it leads nowhere now',
+    ],
+  ])('turns a "next" that led to a chapter left out %s', async (_case, module, chapter, next, line) => {
+    const { shipped, data } = await fetchEdited(
+      'course.json',
+      (document) => delete document.modules[module].chapters[chapter].url,
+      getCourse,
+    );
+    const before = shipped.modules[module].chapters[chapter - 1];
+    expect(chapters(data).find((entry) => entry.sno === before.sno)?.next).toEqual(next);
+    expect(warn.mock.calls.map(([text]) => text)).toContain(line);
+  });
+
+  test('fails a course left without any chapter', async () => {
+    await publisher.writeContent(
+      join('catalogues', 'course.json'),
+      JSON.stringify({ modules: [{ name: 'Empty', chapters: [{ name: 'No address', sno: 1 }] }] }),
+    );
+    const result = await makeStore().dispatch(getCourse(`${publisher.url}/catalogues/`));
+    expect(result).toMatchObject({
+      meta: { requestStatus: 'rejected' },
+      error: { message: 'course.json: modules hold no chapter' },
+    });
+  });
+});
