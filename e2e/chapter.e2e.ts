@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { showTab } from './support/contentPage';
 import { closeBrowser, openApp, saveScreenshot, type Journey, type StoreWindow } from './support/journey';
 
 after(closeBrowser);
@@ -55,17 +56,6 @@ async function chapterShown(page: Page, id: number, path: string): Promise<void>
 async function closeTopPage(page: Page, id: number): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByTestId(`subPage.${id}`).waitFor({ state: 'detached' });
-}
-
-async function showTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId(`tabs.${label}`).click();
-  await page.waitForFunction(
-    (testId) =>
-      Math.abs(
-        (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15,
-      ) < 1,
-    `page.${label}`,
-  );
 }
 
 /** Home and the Course tab after the first chapter was read to its end for three minutes. */
