@@ -5,7 +5,8 @@ function webOrigin(): string {
 
 export const settings = {
   configUrl: process.env.EXPO_PUBLIC_CONFIG_URL || `${webOrigin()}/velk-repo/main.json`,
-  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
+  // The web (server) OAuth client ID: the Android client is matched by package name and signing certificate.
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   // Google's public test banner unit until a real one is set.
   bannerAdUnit: process.env.EXPO_PUBLIC_BANNER_AD_UNIT || 'ca-app-pub-3940256099942544/6300978111',
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 15000,

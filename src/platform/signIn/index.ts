@@ -4,7 +4,17 @@ import {
   statusCodes,
   type User,
 } from '@react-native-google-signin/google-signin';
+import { logDiagnostic } from '@/platform/log';
 import { SIGN_IN_ERROR, SignInError, type GoogleUser, type SignIn, type SignInErrorCode } from './types';
+
+const MISSING_CLIENT_ID =
+  'Google Sign-In is off: EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID is empty. Set it to the web (server) OAuth client ID of the Google Cloud project';
+// The library rejects with code 10 when the client ID or the Android client registration does not match.
+const DEVELOPER_ERROR = '10';
+const DEVELOPER_ERROR_HINT =
+  'Google Sign-In answered DEVELOPER_ERROR: EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID must be the web (server) client ID, not an Android one; the Android client is matched by the package name and the signing certificate SHA-1 registered in the same project';
+
+let clientIdMissing = false;
 
 const CODES: Record<string, SignInErrorCode> = {
   [statusCodes.SIGN_IN_CANCELLED]: SIGN_IN_ERROR.cancelled,
@@ -14,6 +24,7 @@ const CODES: Record<string, SignInErrorCode> = {
 
 function toSignInError(error: unknown): SignInError {
   if (error instanceof SignInError) return error;
+  if (isErrorWithCode(error) && error.code === DEVELOPER_ERROR) logDiagnostic(DEVELOPER_ERROR_HINT);
   const code = isErrorWithCode(error) ? (CODES[error.code] ?? SIGN_IN_ERROR.other) : SIGN_IN_ERROR.other;
   return new SignInError(code, error instanceof Error ? error.message : String(error));
 }
@@ -23,7 +34,16 @@ function toGoogleUser({ user }: User): GoogleUser {
 }
 
 export const signIn: SignIn = {
-  configure: ({ webClientId, scopes }) => GoogleSignin.configure({ webClientId, scopes }),
+  configure: ({ webClientId, scopes }) => {
+    clientIdMissing = !webClientId;
+    if (clientIdMissing) logDiagnostic(MISSING_CLIENT_ID);
+    try {
+      // Without the web client ID the library still answers for the current user and the sign-out.
+      GoogleSignin.configure(clientIdMissing ? { scopes } : { webClientId, scopes });
+    } catch (error) {
+      logDiagnostic('Google Sign-In could not be configured', error);
+    }
+  },
   getCurrentUser: () => {
     const user = GoogleSignin.getCurrentUser();
     return user ? toGoogleUser(user) : null;
@@ -38,6 +58,10 @@ export const signIn: SignIn = {
     if (!available) throw new SignInError(SIGN_IN_ERROR.playServicesNotAvailable);
   },
   signIn: async () => {
+    if (clientIdMissing) {
+      logDiagnostic(MISSING_CLIENT_ID);
+      throw new SignInError(SIGN_IN_ERROR.other, MISSING_CLIENT_ID);
+    }
     try {
       const response = await GoogleSignin.signIn();
       // The library reports a cancelled flow as an answer, not as a rejection.

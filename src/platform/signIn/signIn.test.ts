@@ -4,7 +4,12 @@ import { SIGN_IN_ERROR, SignInError } from './types';
 
 jest.unmock('@/platform/signIn');
 jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { signIn: jest.fn(), hasPlayServices: jest.fn(), getCurrentUser: jest.fn() },
+  GoogleSignin: {
+    configure: jest.fn(),
+    signIn: jest.fn(),
+    hasPlayServices: jest.fn(),
+    getCurrentUser: jest.fn(),
+  },
   statusCodes: {
     SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
     IN_PROGRESS: 'IN_PROGRESS',
@@ -61,5 +66,40 @@ describe('Google sign-in on the phone', () => {
     await expect(signIn.hasPlayServices()).rejects.toMatchObject({
       code: SIGN_IN_ERROR.playServicesNotAvailable,
     });
+  });
+});
+
+describe('the client identifier', () => {
+  const SCOPES = ['profile', 'email'];
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('is handed to the library as the web client id', async () => {
+    signIn.configure({ webClientId: '123-web.apps.googleusercontent.com', scopes: SCOPES });
+    expect(library.configure).toHaveBeenCalledWith({
+      webClientId: '123-web.apps.googleusercontent.com',
+      scopes: SCOPES,
+    });
+    library.signIn.mockResolvedValue({ type: 'success', data: account });
+    await expect(signIn.signIn()).resolves.toMatchObject({ email: 'ada@example.com' });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('when missing, is named in the log and a sign-in fails without asking the library', async () => {
+    signIn.configure({ webClientId: '', scopes: SCOPES });
+    const failure = await signIn.signIn().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: SIGN_IN_ERROR.other });
+    expect(library.signIn).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'));
+  });
+
+  it("explains the library's developer error: a client id that is not the web one", async () => {
+    signIn.configure({ webClientId: '123-android.apps.googleusercontent.com', scopes: SCOPES });
+    library.signIn.mockRejectedValue(nativeError('10'));
+    await expect(signIn.signIn()).rejects.toMatchObject({ code: SIGN_IN_ERROR.other });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/web \(server\) client.*SHA-1/));
   });
 });
