@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import type { AlertContentType } from '@/ui/theme/enums';
 import { BackAlert } from './dialogs/BackAlert';
 import { CloseSubpageAlert } from './dialogs/CloseSubpageAlert';
 import type { AlertDialogProps } from './dialogs/dialogProps';
 import { MessageAlert } from './dialogs/MessageAlert';
 import { RateAlert } from './dialogs/RateAlert';
+import { ownEntry } from '@/core/ownEntry';
 
 const DIALOGS: Record<AlertContentType, ComponentType<AlertDialogProps>> = {
   QUIZ: CloseSubpageAlert,
@@ -14,8 +15,11 @@ const DIALOGS: Record<AlertContentType, ComponentType<AlertDialogProps>> = {
 };
 
 /** Entries are store data, so any text may arrive as a type; an unknown one draws nothing. */
-export function AlertContentMapper({ type, ...dialogProps }: AlertDialogProps & { type: string }) {
-  if (!Object.prototype.hasOwnProperty.call(DIALOGS, type)) return null;
-  const Dialog = DIALOGS[type as AlertContentType];
+export const AlertContentMapper = memo(function AlertContentMapper({
+  type,
+  ...dialogProps
+}: AlertDialogProps & { type: string }) {
+  const Dialog = ownEntry(DIALOGS, type);
+  if (!Dialog) return null;
   return <Dialog {...dialogProps} />;
-}
+});

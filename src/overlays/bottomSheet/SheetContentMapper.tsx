@@ -3,6 +3,7 @@ import type { BottomSheetContentType } from '@/ui/theme/enums';
 import { QuizBriefing } from './content/QuizBriefing';
 import { CodingRoundBriefing, InterviewRoundBriefing, OARoundBriefing } from './content/RoundBriefing';
 import { VideoSpeed } from './content/VideoSpeed';
+import { ownEntry } from '@/core/ownEntry';
 
 export interface SheetContentProps {
   /** The sheet's id, then the entry's props (an `id` among them wins). */
@@ -23,7 +24,7 @@ export const SheetContentMapper = memo(function SheetContentMapper({
   type,
   ...contentProps
 }: SheetContentProps & { type: string }) {
-  if (!Object.hasOwn(CONTENTS, type)) return null;
-  const Content = CONTENTS[type as BottomSheetContentType];
+  const Content = ownEntry(CONTENTS, type);
+  if (!Content) return null;
   return <Content {...contentProps} />;
 });

@@ -5,6 +5,7 @@ import { openSubpage, type SubPageRequest } from '@/overlays/subPage/subPageSlic
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import type { BottomSheetFooterType } from '@/ui/theme/enums';
+import { ownEntry } from '@/core/ownEntry';
 
 interface Footer {
   label: (props: Record<string, unknown>) => string;
@@ -27,9 +28,7 @@ const FOOTERS: Record<BottomSheetFooterType, Footer> = {
 
 // Entries are store data, so any value may arrive as a footer; an unknown one draws none.
 function footerOf(footer: unknown): Footer | undefined {
-  return typeof footer === 'string' && Object.hasOwn(FOOTERS, footer)
-    ? FOOTERS[footer as BottomSheetFooterType]
-    : undefined;
+  return ownEntry(FOOTERS, footer);
 }
 
 interface Props {

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 import type { SubPageId } from './subPageSlice';
 import { SUBPAGE_PAGES } from './subPagePages';
+import { ownEntry } from '@/core/ownEntry';
 
 export interface SubPageCloseHandlers {
   handleOnClose: () => void;
@@ -23,9 +24,7 @@ export function hasPage(type: string): boolean {
 }
 
 function pageFor(type: string) {
-  if (!Object.prototype.hasOwnProperty.call(SUBPAGE_PAGES, type)) return undefined;
-  return SUBPAGE_PAGES[type as keyof typeof SUBPAGE_PAGES] as
-    ComponentType<Record<string, unknown>> | undefined;
+  return ownEntry(SUBPAGE_PAGES, type) as ComponentType<Record<string, unknown>> | undefined;
 }
 
 /** Draws the page of a content type. The id goes first, so an `id` in the props takes its place. */

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { ownEntry } from '@/core/ownEntry';
 import { getColor } from '@/ui/theme/colors';
 import { fontToken } from './fonts';
 
@@ -102,7 +103,8 @@ const COLOR_NAMES = new Set([
 
 /** Style value of a token's value: a word, a theme colour, a percentage or a whole number. */
 export function styleValueDictionary(value: string): string | number {
-  if (Object.prototype.hasOwnProperty.call(WORDS, value)) return WORDS[value];
+  const word = ownEntry(WORDS, value);
+  if (word !== undefined) return word;
   if (COLOR_NAMES.has(value)) return getColor(value);
   if (value.endsWith('%')) return value;
   return parseInt(value, 10);

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/ownEntry';
+
 const baseColors = {
   text: '#D6D7D9',
   heading: '#F6F7F9',
@@ -26,16 +28,12 @@ const accentColors = {
 
 export type ThemeColorName = keyof typeof baseColors | keyof typeof accentColors;
 
-function lookup<T extends Record<string, string>>(table: T, name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-}
-
 /** Accent colours; any other name passes through unchanged. */
 export function getFlourescentColor(name: string): string {
-  return lookup(accentColors, name) ?? name;
+  return ownEntry(accentColors, name) ?? name;
 }
 
 /** Theme colour of a name; toolkit colour names and literals pass through unchanged. */
 export function getColor(name: string): string {
-  return lookup(baseColors, name) ?? getFlourescentColor(name);
+  return ownEntry(baseColors, name) ?? getFlourescentColor(name);
 }

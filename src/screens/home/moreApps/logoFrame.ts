@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/ownEntry';
+
 export interface LogoFrame {
   backgroundColor: '#fff' | '#000';
   padding: number;
@@ -14,5 +16,5 @@ const DEFAULT_FRAME: LogoFrame = { backgroundColor: '#000', padding: 0 };
 
 /** The backing and padding of an app's logo, by the app's id. */
 export function logoFrame(id: number | undefined): LogoFrame {
-  return id !== undefined && Object.hasOwn(FRAMES, id) ? FRAMES[id] : DEFAULT_FRAME;
+  return ownEntry(FRAMES, id) ?? DEFAULT_FRAME;
 }

@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import { TAB_PAGES } from '@/screens/shell/tabs/tabPages';
 import { cs } from '@/ui/style/cs';
 import { selectSelectedTab } from '@/screens/shell/tabs/tabSlice';
+import { ownEntry } from '@/core/ownEntry';
 
 const HOSTED = new Set<string>(NAVIGATION.map((entry) => entry.navigateTo));
 
@@ -11,10 +13,9 @@ const HOSTED = new Set<string>(NAVIGATION.map((entry) => entry.navigateTo));
  * Journey builds only: a tab selected through the exposed store whose page the host does not create
  * (no navigation item leads to "Get Featured") is drawn over the main frame, so a journey can reach it.
  */
-export function JourneyPage() {
+export const JourneyPage = memo(function JourneyPage() {
   const selectedTab = useAppSelector(selectSelectedTab);
-  if (HOSTED.has(selectedTab) || !Object.hasOwn(TAB_PAGES, selectedTab)) return null;
-  const Page = TAB_PAGES[selectedTab as keyof typeof TAB_PAGES];
+  const Page = HOSTED.has(selectedTab) ? undefined : ownEntry(TAB_PAGES, selectedTab);
   if (!Page) return null;
   return (
     <View
@@ -24,4 +25,4 @@ export function JourneyPage() {
       <Page />
     </View>
   );
-}
+});
