@@ -35,7 +35,8 @@ const carouselRecord = z.object({
   banners: lenient(z.array(lenient(banner))).transform((list) => list?.filter((b) => b !== undefined)),
 });
 
-const rateRecord = z.object({
+/** What the rating dialog draws. */
+export const rateRecord = z.object({
   heading: text(),
   subheading: text(),
   mailBoxPlaceholder: text(),

@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { z } from 'zod';
 import { useAppSelector } from '@/core/hooks';
 import { writeKey } from '@/core/storage/storageKeys';
 import { logDiagnostic } from '@/platform/log';
 import { openUrl } from '@/platform/openUrl';
+import { rateRecord } from '@/remote/config/configDocument';
 import { selectAppUrl, selectGmail } from '@/remote/config/githubDataSlice';
-import { text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { mailDraft } from '../mailto';
@@ -15,19 +14,12 @@ import type { AlertDialogProps } from './dialogProps';
 import { DialogTextBox } from './DialogTextBox';
 import { RatingStars } from './RatingStars';
 
-const schema = z.object({
-  heading: text(),
-  subheading: text(),
-  mailBoxPlaceholder: text(),
-  mailSubject: text(),
-});
-
 const saveSubmitTime = () => writeKey('rateAlertShown', Date.now());
 
 /** The rating request: a high rating goes to the store page, a low one may go to the maker as a mail. */
 export function RateAlert({ props, handleOnClose }: AlertDialogProps) {
   const { heading, subheading, mailBoxPlaceholder, mailSubject } = useMemo(
-    () => readOverlayProps(schema, props),
+    () => readOverlayProps(rateRecord, props),
     [props],
   );
   const appUrl = useAppSelector(selectAppUrl);
