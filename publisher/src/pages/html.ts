@@ -25,6 +25,8 @@ export function pageShell(options: {
   title: string;
   body: string;
   script?: string;
+  /** A script file of the server's own, run after the bridge. */
+  scriptFile?: string;
   data?: unknown;
   mainClass?: string;
 }): string {
@@ -33,6 +35,9 @@ export function pageShell(options: {
       ? ''
       : `<script type="application/json" id="page-data">${scriptJson(options.data)}</script>`;
   const script = options.script ? `<script>${BRIDGE_SCRIPT}\n${options.script}</script>` : '';
+  const scriptFile = options.scriptFile
+    ? `<script>${BRIDGE_SCRIPT}</script><script src="${options.scriptFile}"></script>`
+    : '';
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -45,7 +50,7 @@ export function pageShell(options: {
 <main${options.mainClass ? ` class="${options.mainClass}"` : ''}>
 ${options.body}
 </main>
-${data}${script}
+${data}${script}${scriptFile}
 </body>
 </html>`;
 }

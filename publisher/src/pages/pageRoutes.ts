@@ -1,11 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { originFor, type PublisherContext } from '../context';
+import { PUBLIC_DIR } from '../paths';
 import { fillTokens } from '../template';
 import { featuredFormPage } from './featuredPage';
 import { pageShell } from './html';
-import { missingQuizPage, quizPage, type Quiz, type QuizQuestion } from './quizPage';
+import { missingQuizPage, QUIZ_PAGES_SCRIPT, quizPage, type Quiz, type QuizQuestion } from './quizPage';
 import { roundPage } from './roundPage';
 import { videoPage, type VideoEntry } from './videoPage';
 
@@ -38,8 +40,13 @@ async function readJson<T>(file: string): Promise<T> {
 export function pageRoutes(app: FastifyInstance, context: PublisherContext): void {
   const content = (...parts: string[]) => join(context.contentDir, ...parts);
 
-  app.get('/api/quiz/:id', async (request, reply) => {
-    const { id } = request.params as { id: string };
+  const quizScript = readFileSync(join(PUBLIC_DIR, QUIZ_PAGES_SCRIPT), 'utf8');
+  app.get(QUIZ_PAGES_SCRIPT, (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(quizScript),
+  );
+
+  app.get<{ Params: { id: string } }>('/api/quiz/:id', async (request, reply) => {
+    const { id } = request.params;
     const { quizzes } = await readJson<{ quizzes: Record<string, Quiz> }>(content('quizzes.json'));
     const quiz = Object.hasOwn(quizzes, id) ? quizzes[id] : undefined;
     return quiz ? sendHtml(reply, quizPage(quiz)) : sendHtml(reply, missingQuizPage(), 404);
@@ -50,13 +57,13 @@ export function pageRoutes(app: FastifyInstance, context: PublisherContext): voi
     return sendHtml(reply, roundPage(round));
   });
 
-  app.get('/api/featured/:email', async (request, reply) => {
-    const { email } = request.params as { email: string };
+  app.get<{ Params: { email: string } }>('/api/featured/:email', async (request, reply) => {
+    const { email } = request.params;
     return sendHtml(reply, featuredFormPage(email));
   });
 
-  app.get('/api/embed/:id', async (request, reply) => {
-    const { id } = request.params as { id: string };
+  app.get<{ Params: { id: string } }>('/api/embed/:id', async (request, reply) => {
+    const { id } = request.params;
     const text = await readFile(content('catalogues', 'videos.json'), 'utf8');
     const { videos } = JSON.parse(fillTokens(text, originFor(context, request))) as { videos: VideoEntry[] };
     const video = videos.find((entry) => String(entry.id) === id);
@@ -64,14 +71,14 @@ export function pageRoutes(app: FastifyInstance, context: PublisherContext): voi
   });
 
   // Where a shared "watch?v=" address lands.
-  app.get('/api/watch', async (request, reply) => {
-    const { v } = request.query as { v?: string };
+  app.get<{ Querystring: { v?: unknown } }>('/api/watch', async (request, reply) => {
+    const { v } = request.query;
     if (typeof v !== 'string' || !/^[\w-]+$/.test(v)) return sendHtml(reply, notFoundPage(), 404);
     return reply.redirect(`/api/embed/${v}`);
   });
 
-  app.get('/api/*', async (request, reply) => {
-    const path = (request.params as { '*': string })['*'].replace(/\/$/, '');
+  app.get<{ Params: { '*': string } }>('/api/*', async (request, reply) => {
+    const path = request.params['*'].replace(/\/$/, '');
     const file = pageFile(context.contentDir, `/${path}`);
     if (!file) return sendHtml(reply, notFoundPage(), 404);
     try {
