@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { REPO_ROOT } from '../publisher/src/paths';
-import { startPublisher } from '../publisher/src/server';
+import { CONSOLE_LOG, startPublisher } from '../publisher/src/server';
 
 /** Which web build to serve at "/": the one `npm start` makes, else the journeys' one. */
 export function builtWebApp(): string | undefined {
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
     port: 0,
     dataDir: process.env.BENCH_DATA_DIR,
     distDir: builtWebApp(),
-    logger: true,
+    logger: CONSOLE_LOG,
   });
   process.on('message', async (message) => {
     if (message === 'memory') process.send?.({ memory: await memory() });

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { smtpSenderFromEnv } from './mail/smtp';
 import { parseOrigins } from './securityHeaders';
-import { startPublisher } from './server';
+import { CONSOLE_LOG, startPublisher } from './server';
 
 const env = process.env;
 
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
     appOrigins: parseOrigins(env.PUBLISHER_APP_ORIGINS ?? ''),
     devRoutes: env.PUBLISHER_DEV_ROUTES === '1',
     sendCode: smtpSenderFromEnv(env),
-    logger: true,
+    logger: CONSOLE_LOG,
   });
   console.log(`Tessoro Pemrik publisher: open ${publisher.url}/`);
   if (publisher.devRoutes)

@@ -17,6 +17,12 @@ import { signInRoutes, type SignInRecord } from './records/signIns';
 import { appPageHeaders, contentPageHeaders, serviceHeaders } from './securityHeaders';
 import { webAppRoutes } from './webApp';
 
+/**
+ * The server log on standard output. Written as each line comes (a pipe or file write is synchronous
+ * on Linux), so a flood of requests slows the server down rather than piling lines up in memory.
+ */
+export const CONSOLE_LOG = { stream: process.stdout };
+
 /** The largest request body: room for the featured form's longest story in any script. */
 export const BODY_LIMIT = 16 * 1024;
 
@@ -45,7 +51,7 @@ export interface PublisherOptions {
   sendCode?: CodeSender;
   /** Picks the one-time codes; random by default, fixed in tests. */
   pickCode?: CodePicker;
-  /** Fastify's logger setting: true logs to the console; tests may pass a stream. */
+  /** Fastify's logger setting: `CONSOLE_LOG` for the console; tests may pass a stream of their own. */
   logger?: FastifyServerOptions['logger'];
 }
 
