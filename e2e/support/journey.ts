@@ -20,6 +20,8 @@ export interface JourneyOptions {
   storage?: Record<string, string>;
   /** Install Playwright's fake clock before the app starts; "paused" holds every timer until the test moves it. */
   clock?: boolean | 'paused';
+  /** The browser's time zone (an IANA name); the machine's when absent. */
+  timezoneId?: string;
   /** Where the fake clock starts; the real time when absent. */
   clockAt?: Date;
   /** Console errors this journey expects (a refused request is logged by the browser itself). */
@@ -87,7 +89,11 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     refuseConfig: options.refuseConfig,
   });
   const host = options.host ? await options.host(publisher) : undefined;
-  const context = await shared.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await shared.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    timezoneId: options.timezoneId,
+  });
   const shutDown = async () => {
     open.delete(shutDown);
     await context.close();

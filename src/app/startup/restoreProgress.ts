@@ -1,18 +1,17 @@
 import { logDiagnostic } from '@/platform/log';
 import { updateChapterProgress } from '@/core/session/courseProgressSlice';
 import { updateStreak } from '@/core/session/streakSlice';
-import { EMPTY_COURSE_DATA, readKey, WEEK_OF_ZEROS, writeKey } from '@/core/storage/storageKeys';
+import { weekAtStart } from '@/core/session/weekAtStart';
+import { EMPTY_COURSE_DATA, readKey, writeKey, writeWeek } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/app/store';
 import { updateQuiz } from '@/pages/quiz/quizSlice';
-
-const MONDAY = 1;
 
 // The gate does not wait for these writes; a failure must not surface as an unhandled rejection.
 function writeInBackground(write: Promise<void>, what: string): void {
   write.catch((error: unknown) => logDiagnostic(`Failed to save ${what}`, error));
 }
 
-/** Puts the stored reading progress, the week's minutes and the quiz results into the store; every Monday starts a new week. */
+/** Puts the stored reading progress, the week's minutes and the quiz results into the store; a later calendar week starts empty. */
 export async function restoreProgress(dispatch: AppDispatch, now: Date = new Date()): Promise<void> {
   const courseData = await readKey('courseData');
   if (courseData) {
@@ -22,14 +21,9 @@ export async function restoreProgress(dispatch: AppDispatch, now: Date = new Dat
     dispatch(updateChapterProgress(EMPTY_COURSE_DATA));
   }
 
-  const week = await readKey('streak');
-  if (week && now.getDay() !== MONDAY) {
-    dispatch(updateStreak(week));
-  } else {
-    const zeros = { streak: [...WEEK_OF_ZEROS] };
-    dispatch(updateStreak(zeros));
-    writeInBackground(writeKey('streak', zeros), 'streak');
-  }
+  const { week, isNew } = weekAtStart(await readKey('streak'), await readKey('streakWeek'), now);
+  dispatch(updateStreak(week));
+  if (isNew) writeInBackground(writeWeek(week), 'streak');
 
   // A finished quiz writes the whole record back, so the earlier results must be in the store first.
   dispatch(updateQuiz((await readKey('quizData')) ?? {}));

@@ -1,9 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store';
 
-export interface StreakState {
-  /** Minutes studied per day of the current week, Monday first. */
+/** The minutes of one calendar week, Monday first, and that week by its Monday's date ("2026-12-21"). */
+export interface WeekOfMinutes {
   streak: number[];
+  week?: string;
+}
+
+export interface StreakState extends WeekOfMinutes {
   /** Daily goal in minutes. */
   maxStreak: number;
 }
@@ -14,8 +18,9 @@ export const streakSlice = createSlice({
   name: 'streak',
   initialState,
   reducers: {
-    updateStreak(state, action: PayloadAction<{ streak: number[] }>) {
+    updateStreak(state, action: PayloadAction<WeekOfMinutes>) {
       state.streak = action.payload.streak;
+      state.week = action.payload.week;
     },
     updateMaxStreak(state, action: PayloadAction<number>) {
       state.maxStreak = action.payload;
@@ -27,5 +32,7 @@ export const { updateStreak, updateMaxStreak } = streakSlice.actions;
 
 /** The week's study minutes, Monday first. */
 export const selectWeek = (state: RootState) => state.streak.streak;
+/** The minutes with the week they belong to, for the saves that add to them. */
+export const selectWeekOfMinutes = (state: RootState): WeekOfMinutes => state.streak;
 export const selectMinutesOfDay = (state: RootState, day: number) => state.streak.streak[day] ?? 0;
 export const selectMaxStreak = (state: RootState) => state.streak.maxStreak;

@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 export const STORAGE_KEYS = {
   courseData: 'courseData',
   streak: 'streak',
+  streakWeek: 'streakWeek',
   maxStreak: 'maxStreak',
   username: '@username',
   loginTime: 'loginTime',
@@ -60,6 +61,15 @@ const integerCodec: Codec<number> = {
   },
 };
 
+const calendarDate: Codec<string> = {
+  encode: (value) => value,
+  decode: (text) => {
+    if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
+    logDiagnostic(`Ignoring unreadable stored value of "${STORAGE_KEYS.streakWeek}"`);
+    return null;
+  },
+};
+
 export const codecs = {
   courseData: jsonCodec<CourseProgress>(
     STORAGE_KEYS.courseData,
@@ -70,6 +80,8 @@ export const codecs = {
     (v): v is WeekRecord =>
       isRecord(v) && Array.isArray(v.streak) && v.streak.length === 7 && v.streak.every(Number.isFinite),
   ),
+  // The week "streak" belongs to, by its Monday's local date; written together with it.
+  streakWeek: calendarDate,
   maxStreak: integerCodec,
   username: textCodec,
   loginTime: integerCodec,
@@ -99,8 +111,15 @@ export function writeKey<N extends Name>(name: N, value: ValueOf<N>): Promise<vo
   return storage.setItem(STORAGE_KEYS[name], (codecs[name] as Codec<ValueOf<N>>).encode(value));
 }
 
+/** The week's minutes and the week they belong to, written in one step. */
+export function writeWeek({ streak, week }: { streak: number[]; week: string }): Promise<void> {
+  return storage.setItems([
+    [STORAGE_KEYS.streak, codecs.streak.encode({ streak })],
+    [STORAGE_KEYS.streakWeek, codecs.streakWeek.encode(week)],
+  ]);
+}
+
 export const EMPTY_COURSE_DATA: CourseProgress = { progress: {}, currentChapter: null };
-export const WEEK_OF_ZEROS: readonly number[] = [0, 0, 0, 0, 0, 0, 0];
 
 /** Keys removed by the drawer menu's logout, in order. */
 export const DRAWER_LOGOUT_KEYS: readonly StorageKey[] = [
@@ -108,6 +127,7 @@ export const DRAWER_LOGOUT_KEYS: readonly StorageKey[] = [
   STORAGE_KEYS.loginTime,
   STORAGE_KEYS.courseData,
   STORAGE_KEYS.streak,
+  STORAGE_KEYS.streakWeek,
   STORAGE_KEYS.studyTime,
   STORAGE_KEYS.email,
   STORAGE_KEYS.maxStreak,

@@ -94,15 +94,16 @@ describe('ContentPageFrame', () => {
   ])(
     'with study time %s saves %i times on the way and adds %i minutes on close',
     async (savePoints, saves, minutes) => {
-      const setItem = jest.spyOn(AsyncStorage, 'setItem');
-      setItem.mockClear();
+      // The week and its key are written in one step.
+      const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+      multiSet.mockClear();
       const { store, unmount } = open({ studyTime: savePoints });
       // Moves the clock alone: running 3 minutes of the skeleton's shimmer frames would take long.
       jest.setSystemTime(Date.now() + 3 * 60_000);
       act(() => setAppState('background'));
       act(() => setAppState('active'));
       await act(async () => {});
-      expect(setItem).toHaveBeenCalledTimes(saves);
+      expect(multiSet).toHaveBeenCalledTimes(saves);
       unmount();
       await act(async () => {});
       expect(store.getState().streak.streak[2]).toBe(minutes);

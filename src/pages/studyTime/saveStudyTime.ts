@@ -1,15 +1,13 @@
-import type { AppDispatch, RootState } from '@/app/store';
-import { selectWeek, updateStreak } from '@/core/session/streakSlice';
-import { writeKey } from '@/core/storage/storageKeys';
+import type { AppDispatch } from '@/app/store';
+import { updateStreak, type WeekOfMinutes } from '@/core/session/streakSlice';
+import { writeWeek } from '@/core/storage/storageKeys';
 import { logDiagnostic } from '@/platform/log';
-import { weekAfterSave, type StudyClock } from './studyClock';
 
-/** Writes the week with this page's minutes to storage, and only then to the store. */
-export function saveStudyTime(clock: StudyClock, savedAt: Date) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const record = { streak: weekAfterSave(clock, selectWeek(getState()), savedAt) };
+/** Writes the week with this page's minutes, and the week it belongs to, to storage; only then to the store. */
+export function saveStudyTime(record: Required<WeekOfMinutes>) {
+  return async (dispatch: AppDispatch): Promise<void> => {
     try {
-      await writeKey('streak', record);
+      await writeWeek(record);
     } catch (error) {
       // The store keeps its list; the next save writes the whole running total again.
       logDiagnostic('Failed to save time', error);

@@ -1,4 +1,7 @@
 import * as fc from 'fast-check';
+import { dateKey, mondayOf, weekKey } from '@/core/session/calendarWeek';
+import type { WeekOfMinutes } from '@/core/session/streakSlice';
+import { weekAtStart } from '@/core/session/weekAtStart';
 import type { AppStateStatus } from '@/platform/appState/types';
 import {
   changeAppState,
@@ -31,12 +34,19 @@ describe('minutesOf', () => {
 
 type Step = { wait: number } | { state: AppStateStatus } | 'save';
 
-/** Runs a page through the steps from `start` and closes it, saving into the week like the page does. */
-function run(start: number, steps: Step[], base: readonly number[] = BASE) {
+/**
+ * Runs a page through the steps from `start` and closes it, saving into the week like the page does.
+ * The base list belongs to the week of `start` unless `baseWeek` says otherwise.
+ */
+function run(start: number, steps: Step[], base: readonly number[] = BASE, baseWeek?: string) {
   let now = start;
-  let clock: StudyClock = openClock(base, now);
-  let week = [...base];
-  const save = () => (week = weekAfterSave(clock, week, new Date(now)));
+  let week: WeekOfMinutes = { streak: [...base], week: baseWeek };
+  let clock: StudyClock = openClock(week, now);
+  const save = () => {
+    const saved = weekAfterSave(clock, week, new Date(now));
+    clock = saved.clock;
+    week = saved.record;
+  };
   for (const step of steps) {
     if (step === 'save') save();
     else if ('wait' in step) now += step.wait;
@@ -44,7 +54,7 @@ function run(start: number, steps: Step[], base: readonly number[] = BASE) {
   }
   clock = endStretch(clock, now);
   save();
-  return week;
+  return week.streak;
 }
 
 describe('weekAfterSave', () => {
@@ -75,55 +85,131 @@ describe('weekAfterSave', () => {
     expect(run(opened.getTime(), [{ wait: 20 * MIN }])).toEqual(expected);
   });
 
+  it('keeps the minutes saved before midnight on their day and puts only the rest on the new one', () => {
+    const steps: Step[] = [
+      { wait: 5 * MIN },
+      { state: 'background' },
+      'save',
+      { state: 'active' },
+      { wait: 15 * MIN },
+    ];
+    expect(run(new Date(2024, 11, 17, 23, 50).getTime(), steps)).toEqual([1, 7, 18, 4, 5, 6, 7]);
+  });
+
+  it("adds nothing of a list from an earlier week, even when the page opened in the save's week", () => {
+    const lastWeek = weekKey(new Date(2024, 11, 9));
+    expect(run(new Date(2024, 11, 16, 10).getTime(), [{ wait: 10 * MIN }], BASE, lastWeek)).toEqual([
+      10, 0, 0, 0, 0, 0, 0,
+    ]);
+  });
+
   it('fills a week list that is not seven long with zeros', () => {
     expect(run(WEDNESDAY, [{ wait: 3 * MIN }], [])).toEqual([0, 0, 3, 0, 0, 0, 0]);
   });
 });
 
-describe('study time over any run of the app', () => {
-  const step = fc.oneof(
-    fc.record({ wait: fc.integer({ min: 0, max: 20 * MIN }) }),
-    fc.record({ state: fc.constantFrom<AppStateStatus>('active', 'inactive', 'background') }),
-    fc.record({ save: fc.boolean() }),
+describe('study time over any run of the app, across weeks', () => {
+  const HOUR = 60 * MIN;
+  type AppStep =
+    { wait: number } | { state: AppStateStatus; saved: boolean } | { close: boolean } | 'start' | 'open';
+  // Pages open often and stay for minutes; hours and days pass between them, across midnights and weeks.
+  const appStep: fc.Arbitrary<AppStep> = fc.oneof(
+    { weight: 4, arbitrary: fc.record({ wait: fc.integer({ min: 0, max: 40 * MIN }) }) },
+    { weight: 2, arbitrary: fc.record({ wait: fc.integer({ min: HOUR, max: 60 * HOUR }) }) },
+    {
+      weight: 3,
+      arbitrary: fc.record({
+        state: fc.constantFrom<AppStateStatus>('active', 'inactive', 'background'),
+        saved: fc.boolean(),
+      }),
+    },
+    { weight: 2, arbitrary: fc.record({ close: fc.boolean() }) },
+    { weight: 2, arbitrary: fc.constant('start' as const) },
+    { weight: 3, arbitrary: fc.constant('open' as const) },
   );
+  // Any moment of three weeks in December 2026, local time.
+  const firstStart = fc
+    .integer({ min: 0, max: 21 * 24 * 60 })
+    .map((m) => new Date(2026, 11, 7).getTime() + m * MIN);
 
-  it('never counts a minute twice and never lowers a day', () => {
+  const daysOf = (week: string) => {
+    const monday = mondayOf(new Date(`${week}T12:00:00`));
+    return Array.from({ length: 7 }, (_, i) =>
+      dateKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
+    );
+  };
+
+  it('loses no minute, counts none twice and puts none in another week', () => {
     fc.assert(
-      fc.property(
-        fc.array(fc.nat({ max: 90 }), { minLength: 7, maxLength: 7 }),
-        fc.array(step, { maxLength: 40 }),
-        (base, steps) => {
-          let now = WEDNESDAY;
-          let clock = openClock(base, now);
-          let stored = [...base];
-          let active = true;
-          let activeMs = 0;
-          const save = () => {
-            const next = weekAfterSave(clock, stored, new Date(now));
-            next.forEach((minutes, day) => expect(minutes).toBeGreaterThanOrEqual(stored[day]));
-            expect(next[2]).toBe(base[2] + minutesOf(clock.totalMs));
-            return next;
-          };
-          for (const s of steps) {
-            if ('wait' in s) {
-              now += s.wait;
-              if (active) activeMs += s.wait;
-            } else if ('state' in s) {
-              clock = changeAppState(clock, s.state, now);
-              active = s.state === 'active';
-            } else {
-              const next = save();
-              // A failed write leaves the store as it was.
-              if (s.save) stored = next;
-            }
+      fc.property(firstStart, fc.array(appStep, { minLength: 20, maxLength: 80 }), (start, steps) => {
+        let now = start;
+        let stored: Required<WeekOfMinutes> | null = null;
+        let store: WeekOfMinutes = { streak: [] };
+        let page: { clock: StudyClock; savedMinutes: number } | null = null;
+        // Minutes by local day: what each successful save added since the page's last one, on the save's day.
+        const truth = new Map<string, number>();
+        const earlierWeeks = new Map<string, number[]>();
+
+        const write = (record: Required<WeekOfMinutes>) => {
+          if (stored && stored.week !== record.week) earlierWeeks.set(stored.week, stored.streak);
+          if (stored && stored.week === record.week) {
+            record.streak.forEach((minutes, day) =>
+              expect(minutes).toBeGreaterThanOrEqual(stored!.streak[day]),
+            );
           }
-          clock = endStretch(clock, now);
-          stored = save();
-          expect(stored).toEqual(
-            base.map((minutes, day) => (day === 2 ? minutes + minutesOf(activeMs) : minutes)),
-          );
-        },
-      ),
+          stored = record;
+          store = record;
+        };
+        const startApp = () => {
+          const { week, isNew } = weekAtStart(stored, stored?.week ?? null, new Date(now));
+          if (isNew) write(week);
+          store = week;
+        };
+        const save = (succeeds: boolean) => {
+          if (!page) return;
+          const saved = weekAfterSave(page.clock, store, new Date(now));
+          page.clock = saved.clock;
+          if (!succeeds) return;
+          write(saved.record);
+          expect(saved.record.week).toBe(weekKey(new Date(now)));
+          const minutes = minutesOf(page.clock.totalMs);
+          const day = dateKey(new Date(now));
+          truth.set(day, (truth.get(day) ?? 0) + minutes - page.savedMinutes);
+          page.savedMinutes = minutes;
+        };
+        const close = (succeeds: boolean) => {
+          if (!page) return;
+          page.clock = endStretch(page.clock, now);
+          save(succeeds);
+          page = null;
+        };
+
+        startApp();
+        for (const step of steps) {
+          if (step === 'start') {
+            if (!page) startApp();
+          } else if (step === 'open') {
+            page ??= { clock: openClock(store, now), savedMinutes: 0 };
+          } else if ('wait' in step) {
+            now += step.wait;
+          } else if ('close' in step) {
+            close(step.close);
+          } else if (page) {
+            page.clock = changeAppState(page.clock, step.state, now);
+            if (step.state !== 'active') save(step.saved);
+          }
+        }
+        close(true);
+
+        // Assigned inside the closures above, which the compiler does not follow.
+        const last = stored as Required<WeekOfMinutes> | null;
+        const weeks = new Map(earlierWeeks);
+        if (last) weeks.set(last.week, last.streak);
+        for (const [week, streak] of weeks) {
+          expect(streak).toEqual(daysOf(week).map((day) => truth.get(day) ?? 0));
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 });

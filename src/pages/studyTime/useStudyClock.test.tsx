@@ -55,8 +55,8 @@ describe('useStudyClock', () => {
     'counts 10 min + 5 min around an hour away as 15 (%s: %i saves before closing)',
     async (savePoints, saves) => {
       // The storage double's functions are mocks already: start counting from here.
-      const setItem = jest.spyOn(AsyncStorage, 'setItem');
-      setItem.mockClear();
+      const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+      multiSet.mockClear();
       const { wait, flush, unmount, today } = open(savePoints);
       wait(10 * MIN);
       act(() => setAppState('inactive'));
@@ -66,7 +66,7 @@ describe('useStudyClock', () => {
       wait(60 * MIN);
       act(() => setAppState('active'));
       await flush();
-      expect(setItem).toHaveBeenCalledTimes(saves);
+      expect(multiSet).toHaveBeenCalledTimes(saves);
       wait(5 * MIN);
       unmount();
       await flush();
@@ -85,7 +85,7 @@ describe('useStudyClock', () => {
 
   it('logs a failed write, keeps the store and saves the whole time at the next save', async () => {
     const logSpy = jest.spyOn(log, 'logDiagnostic').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
     const { wait, flush, unmount, today } = open();
     wait(3 * MIN);
     act(() => setAppState('background'));

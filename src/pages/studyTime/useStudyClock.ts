@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { AppStore } from '@/app/store';
 import { useAppDispatch } from '@/core/hooks';
-import { selectWeek } from '@/core/session/streakSlice';
+import { selectWeekOfMinutes } from '@/core/session/streakSlice';
 import { appState } from '@/platform/appState';
 import { saveStudyTime } from './saveStudyTime';
-import { changeAppState, endStretch, openClock } from './studyClock';
+import { changeAppState, endStretch, openClock, weekAfterSave } from './studyClock';
 
 /**
  * When a counting page saves besides its closing: the chapter page only on leaving the foreground,
@@ -21,8 +21,13 @@ export function useStudyClock(savePoints: StudySavePoints): void {
   const store = useAppStore();
 
   useEffect(() => {
-    let clock = openClock(selectWeek(store.getState()), Date.now());
-    const save = () => void dispatch(saveStudyTime(clock, new Date()));
+    let clock = openClock(selectWeekOfMinutes(store.getState()), Date.now());
+    // The clock learns at once which day the minutes went to, before the write has finished.
+    const save = () => {
+      const saved = weekAfterSave(clock, selectWeekOfMinutes(store.getState()), new Date());
+      clock = saved.clock;
+      void dispatch(saveStudyTime(saved.record));
+    };
     const unsubscribe = appState.subscribe((state) => {
       clock = changeAppState(clock, state, Date.now());
       if (savePoints === 'onEveryChange' || state !== 'active') save();

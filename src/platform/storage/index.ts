@@ -5,5 +5,7 @@ import type { Storage } from './types';
 export const storage: Storage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  // One transaction on the phone; one synchronous run of writes in the browser.
+  setItems: (entries) => AsyncStorage.multiSet(entries),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };

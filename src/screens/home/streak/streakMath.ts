@@ -1,4 +1,4 @@
-import { mondayOf } from '@/pages/studyTime/weekIndex';
+import { mondayOf } from '@/core/session/calendarWeek';
 
 /** A day's fill in percent: full once the goal is reached, otherwise unrounded. */
 export function fillPercent(minutes: number, goal: number): number {

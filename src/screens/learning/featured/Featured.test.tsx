@@ -133,7 +133,7 @@ describe('Get Featured page', () => {
     expect(screen.getByTestId('featured.webview')).toBeTruthy();
   });
 
-  it('"Login" removes the six keys in order, keeps the daily goal and leaves the start-up gate alone', async () => {
+  it('"Login" removes its keys in order, keeps the daily goal and leaves the start-up gate alone', async () => {
     const stored = Object.fromEntries(Object.values(STORAGE_KEYS).map((key) => [key, '1']));
     for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
     const removed: string[] = [];
@@ -147,7 +147,15 @@ describe('Get Featured page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await screen.findByText('Splash {"logout":true}');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
-    expect(removed).toEqual(['@username', 'loginTime', 'courseData', 'streak', 'studyTime', 'email']);
+    expect(removed).toEqual([
+      '@username',
+      'loginTime',
+      'courseData',
+      'streak',
+      'streakWeek',
+      'studyTime',
+      'email',
+    ]);
     expect(await storage.getItem('maxStreak')).toBe('1');
     expect(store.getState().username).toEqual({ username: '', email: null });
     expect(store.getState().tab.selectedTab).toBe('Home');
