@@ -29,7 +29,18 @@ const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   // JSON is not linted (the `*.web.*` browser block would otherwise read tsconfig.web.json as script).
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'bench/.work/*',
+      '**/*.json',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     settings: {

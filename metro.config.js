@@ -12,4 +12,7 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
+// The benchmark installs its reference apps under bench/.work: neither crawled nor resolved for the app.
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[\\/]bench[\\/]\.work[\\/]/];
+
 module.exports = config;

@@ -1,0 +1,153 @@
+import type { Browser, Page } from 'playwright-core';
+import { freshPage } from './coldLoad';
+import { longTasksSince, pageNow, waitForMark } from './pageProbe';
+
+export interface InteractionResult {
+  name: string;
+  longest: number;
+  /** Long tasks of more than 50 ms. */
+  over50: number;
+}
+
+/** Each step ends when its result stands on the screen; what it set off then has this long to finish. */
+const SETTLE_MS = 1000;
+const STEP_TIMEOUT_MS = 30_000;
+const TABS = ['Course', 'Questions', 'Quiz', 'Videos', 'Home'];
+
+const frameSettled = (page: Page, width: number, left: number) =>
+  page.waitForFunction(
+    ([w, l]) => {
+      const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+      return frame !== undefined && Math.abs(frame.width - w) < 0.5 && Math.abs(frame.left - l) < 1;
+    },
+    [width, left],
+    { timeout: STEP_TIMEOUT_MS },
+  );
+
+const tabInView = (page: Page, label: string) =>
+  page.waitForFunction(
+    (testId) =>
+      Math.abs(
+        (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15,
+      ) < 1,
+    `page.${label}`,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+
+const shownOpaque = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (sel) => {
+      const view = document.querySelector(sel);
+      return view !== null && getComputedStyle(view).opacity === '1';
+    },
+    selector,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+
+async function showTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId(`tabs.${label}`).click();
+  await tabInView(page, label);
+}
+
+/**
+ * A new learner's way into the app and a round of the shell's everyday moves, each measured by the long
+ * tasks it set off.
+ */
+export async function interactionRound(
+  browser: Browser,
+  url: string,
+  cpu: number,
+  storage: Record<string, string>,
+): Promise<InteractionResult[]> {
+  const { context, page } = await freshPage(
+    browser,
+    cpu,
+    { home: '[data-testid="home.continueCard"]' },
+    storage,
+  );
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const results: InteractionResult[] = [];
+  const measure = async (name: string, act: () => Promise<unknown>) => {
+    const since = await pageNow(page);
+    await act();
+    await page.waitForTimeout(SETTLE_MS);
+    const tasks = await longTasksSince(page, since);
+    results.push({
+      name,
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+      over50: tasks.filter((task) => task.duration > 50).length,
+    });
+  };
+
+  try {
+    await page.goto(url);
+    await page.getByText('skip', { exact: true }).click();
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Hey, Coder! 👋🏻').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await measure('welcome swipe-up → shell', async () => {
+      await page.mouse.move(195, 790);
+      await page.mouse.down();
+      await page.mouse.move(195, 690, { steps: 8 });
+      await page.mouse.move(195, 590, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('tabs.bar').waitFor();
+    });
+    await waitForMark(page, 'home', STEP_TIMEOUT_MS);
+    await page.waitForTimeout(SETTLE_MS);
+
+    await measure('drawer open', async () => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('drawer.Home').waitFor();
+      await frameSettled(page, 351, 390 * 0.62);
+    });
+    await measure('drawer close', async () => {
+      await page.keyboard.press('Escape');
+      await frameSettled(page, 390, 0);
+    });
+    for (const label of TABS) await measure(`tab ${label}`, () => showTab(page, label));
+
+    await showTab(page, 'Course');
+    await page.waitForTimeout(SETTLE_MS);
+    const firstModule = page.getByTestId('course.module.0');
+    const firstChapter = firstModule.locator('[data-testid^="course.chapter."]').first();
+    await measure('module expand', async () => {
+      await firstModule.getByRole('button').first().click();
+      await firstChapter.waitFor();
+    });
+    const chapterView = '[data-testid^="subPage."] [data-testid="chapter.webview"]';
+    await measure('chapter open', async () => {
+      await firstChapter.click();
+      await page.locator(`${chapterView} iframe`).contentFrame().locator('h1').first().waitFor();
+      await shownOpaque(page, chapterView);
+    });
+    await measure('chapter close', async () => {
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid^="subPage."]').waitFor({ state: 'detached' });
+    });
+
+    await showTab(page, 'Quiz');
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await page
+      .getByTestId('oaRound.webview')
+      .locator('iframe')
+      .contentFrame()
+      .locator('h1')
+      .first()
+      .waitFor();
+    await shownOpaque(page, '[data-testid="oaRound.webview"]');
+    await page.waitForTimeout(SETTLE_MS);
+    const question = page.getByText('Are you sure to exit the quiz?', { exact: true });
+    await measure('sub-page dialog open', async () => {
+      await page.keyboard.press('Escape');
+      await question.waitFor();
+    });
+    await measure('sub-page dialog "Yes" → page closed', async () => {
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.locator('[data-testid^="subPage."]').waitFor({ state: 'detached' });
+    });
+    return results;
+  } finally {
+    await context.close();
+  }
+}
