@@ -36,7 +36,9 @@ test('Home lists the articles in the order of the day; "+2" shows all five tags 
   await page.getByText('Read Articles', { exact: true }).waitFor();
   const titles = await page
     .getByTestId(/^home\.article\.\d$/)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[role="button"] [dir="auto"]')?.textContent),
+    );
   assert.deepEqual(titles, DAY_ORDER);
 
   const snapshot = articleCard(page, 4);

@@ -32,9 +32,11 @@ test('the Questions tab lists the questions; an enabled one opens and three minu
   const tab = page.getByTestId('page.Questions');
   const cards = tab.getByRole('button');
   await cards.first().waitFor();
+  // Each card is read out from its content, its title first.
+  const readOut = await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   assert.deepEqual(
-    await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-    questions.map((q) => q.question),
+    readOut.map((text, i) => text.startsWith(questions[i]?.question ?? '-')),
+    questions.map(() => true),
   );
   await saveScreenshot(page, 'questions', 500);
 

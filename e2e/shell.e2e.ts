@@ -42,7 +42,7 @@ test('each tab button shows its page and focuses itself', async () => {
   await pageInView(page, 'Home');
   for (const label of [...TABS.slice(1), 'Home']) {
     await page
-      .getByRole('button', { name: label, exact: true })
+      .getByRole('tab', { name: label, exact: true })
       .and(page.getByTestId(`tabs.${label}`))
       .click();
     await pageInView(page, label);

@@ -7,6 +7,14 @@ import type { MarkdownSource } from './yamlSource';
 // Raw HTML is allowed for what Markdown cannot say; "::: note" draws the pages' note box.
 const markdown = new MarkdownIt({ html: true }).use(container, 'note');
 
+// A code block wider than the page scrolls sideways: focusable, so the keyboard can scroll it too.
+for (const rule of ['fence', 'code_block'] as const) {
+  const render = markdown.renderer.rules[rule];
+  if (render) {
+    markdown.renderer.rules[rule] = (...args) => render(...args).replace('<pre>', '<pre tabindex="0">');
+  }
+}
+
 const REFERENCES: Record<string, { attribute: string; kind: Reference } | undefined> = {
   link_open: { attribute: 'href', kind: 'link' },
   image: { attribute: 'src', kind: 'picture' },

@@ -9,7 +9,7 @@ import { cs } from '@/ui/style/cs';
 /** The root's layers in their order of composition; each draws one view per open entry. */
 export function RootView() {
   return (
-    <View style={cs('f-1 bg-background')}>
+    <View role="main" aria-label="Tessoro Pemrik" style={cs('f-1 bg-background')}>
       <BottomSheetLayer />
       <AlertLayer />
       <StatusBar hidden />

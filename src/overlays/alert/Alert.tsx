@@ -13,6 +13,12 @@ export const ALERT_REMOVE_DELAY_MS = 300;
 
 const BACKDROP = { backgroundColor: 'rgba(0,0,0,0.6)' } as const;
 const NO_PROPS: Record<string, unknown> = {};
+const LABELS: Record<AlertEntry['type'], string> = {
+  QUIZ: 'Leave the page?',
+  MESSAGE: 'Notice',
+  BACK: 'Close the application?',
+  RATE: 'Rate us',
+};
 
 /** Host of one open alert: its own transparent modal window, a dimmed backdrop and the dialog sliding in. */
 export const Alert = memo(function Alert({ id, type, props }: AlertEntry) {
@@ -29,7 +35,12 @@ export const Alert = memo(function Alert({ id, type, props }: AlertEntry) {
   }, [dispatch, id, slideOut]);
 
   return (
-    <ModalWindow transparent animationType="fade" onRequestClose={handleOnClose}>
+    <ModalWindow
+      label={LABELS[type] ?? 'Dialog'}
+      transparent
+      animationType="fade"
+      onRequestClose={handleOnClose}
+    >
       <View style={[cs('f-1'), BACKDROP]}>
         <Animated.View testID={`alert.${id}`} style={[cs('f-1 ai-c jc-c'), slideStyle]}>
           <AlertContentMapper type={type} id={id} props={props ?? NO_PROPS} handleOnClose={handleOnClose} />

@@ -66,7 +66,12 @@ export const BottomSheet = memo(function BottomSheet({
   const contentProps = useMemo(() => ({ id, ...props }), [id, props]);
 
   return (
-    <ModalWindow transparent animationType="fade" onRequestClose={handleOnClose}>
+    <ModalWindow
+      label={type === 'VIDEO_SPEED' ? 'Playback speed' : 'Briefing'}
+      transparent
+      animationType="fade"
+      onRequestClose={handleOnClose}
+    >
       <View style={[cs('f-1'), BACKDROP]}>
         <Animated.View testID={`sheet.${id}`} style={[cs('w-100% h-100%'), slideStyle]}>
           <ScrollView

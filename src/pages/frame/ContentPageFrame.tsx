@@ -84,6 +84,7 @@ export function ContentPageFrame({
           <PageWebView
             key={attempt}
             testID={testID}
+            title={header?.title ?? 'Content page'}
             source={source}
             injectedJavaScript={injectedJavaScript}
             onLoadEnd={onLoadEnd}

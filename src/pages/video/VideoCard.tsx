@@ -5,7 +5,6 @@ import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
 import { timeAgo } from '@/ui/text/timeAgo';
 import { trim } from '@/ui/text/trim';
-import { videoLabel } from './videoRecord';
 import { VideoThumbnail } from './VideoThumbnail';
 
 interface Props {
@@ -21,7 +20,6 @@ export const VideoCard = memo(function VideoCard({ currVideo, setCurrentVideo }:
     <Pressable
       testID={`video.row.${currVideo.id}`}
       accessibilityRole="button"
-      accessibilityLabel={videoLabel(currVideo)}
       onPress={() => setCurrentVideo(currVideo)}
       style={cs('fd-r bg-card br-10 o-h')}
     >

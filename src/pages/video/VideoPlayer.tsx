@@ -22,6 +22,7 @@ export const VideoPlayer = memo(function VideoPlayer({ url }: { url: string }) {
     <View style={PLAYER_BOX}>
       <WebView
         testID="video.player"
+        title="Video player"
         source={source}
         javaScriptEnabled
         scrollEnabled={false}

@@ -25,8 +25,3 @@ export function videoFrom(value: unknown): Video {
   const parsed = videoSchema.safeParse(value);
   return parsed.success ? parsed.data : NOTHING_TO_PLAY;
 }
-
-/** What a screen reader calls a video's card: its name and its length. */
-export function videoLabel({ name, duration }: Video): string {
-  return [name, duration].filter(Boolean).join(', ');
-}

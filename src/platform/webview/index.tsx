@@ -2,5 +2,5 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export const WebView: WebViewComponent = (props: WebViewProps) => (
-  <NativeWebView {...props} onHttpError={props.onError} />
+  <NativeWebView {...props} accessibilityLabel={props.title} onHttpError={props.onError} />
 );

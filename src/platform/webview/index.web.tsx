@@ -30,6 +30,7 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
     javaScriptEnabled = true,
     style,
     testID,
+    title,
   } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   // Listeners live as long as the frame; they read the callbacks of the latest render.
@@ -69,6 +70,7 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
     <View style={[CONTAINER, style]} testID={testID}>
       <iframe
         ref={frameRef}
+        title={title}
         src={source.uri || 'about:blank'}
         onLoad={handleLoad}
         scrolling={scrollEnabled ? undefined : 'no'}

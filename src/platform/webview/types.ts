@@ -31,6 +31,8 @@ export interface WebViewProps {
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the embedded page. */
+  title?: string;
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;

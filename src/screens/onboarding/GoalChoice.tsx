@@ -12,8 +12,8 @@ interface Props {
 export function GoalChoice({ label, selected, onSelect, testID }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onSelect}
       testID={testID}
       style={cs(

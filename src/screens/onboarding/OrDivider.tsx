@@ -6,7 +6,7 @@ export function OrDivider() {
   return (
     <View style={cs('fd-r ai-c my-15')}>
       <View style={cs('f-1 h-1 bg-borderColor')} />
-      <Text style={cs('font-p5 c-text mx-10')}>OR</Text>
+      <Text style={cs('font-p5 c-gray mx-10')}>OR</Text>
       <View style={cs('f-1 h-1 bg-borderColor')} />
     </View>
   );

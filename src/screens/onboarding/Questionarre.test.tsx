@@ -17,7 +17,7 @@ describe('Questionarre', () => {
     renderQuestionnaire();
     expect(screen.getByText('How much time do you wish to invest in learning?')).toBeOnTheScreen();
     const selected = ['10', '20', '30'].map(
-      (minutes) => screen.getByTestId(`questionnaire.goal.${minutes}`).props.accessibilityState.selected,
+      (minutes) => screen.getByTestId(`questionnaire.goal.${minutes}`).props.accessibilityState.checked,
     );
     expect(selected).toEqual([false, true, false]);
   });

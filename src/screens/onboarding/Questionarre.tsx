@@ -44,7 +44,7 @@ export function Questionarre({ navigation }: Props) {
     >
       <Text style={cs('font-h2 c-background ta-c')}>How much time do you wish to invest in learning?</Text>
       <Image source={studyPicture} style={{ width: side, height: side }} accessibilityIgnoresInvertColors />
-      <View style={cs('w-100%')}>
+      <View role="radiogroup" style={cs('w-100%')}>
         {DAILY_GOALS.map((goal, index) => (
           <GoalChoice
             key={goal.minutes}

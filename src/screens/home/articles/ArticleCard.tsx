@@ -48,24 +48,21 @@ export const ArticleCard = memo(function ArticleCard({
       dispatch(openSubpage(articleSubpage({ title, author, content, tags, url }, colorCode, baseUrl ?? '')));
     });
 
+  // The tags stay outside the pressable part: their pill is a button of its own.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={handlePress}
-      style={cs('bg-card br-12 p-15')}
-    >
-      <View style={cs('fd-r g-10')}>
-        <ProfilePhoto size={28} colorCode={colorCode} />
-        <View style={cs('f-1')}>
-          <Text style={[cs('c-heading font-h4'), LIFTED]}>{title}</Text>
-          <Text style={cs('c-gray font-h8')}>~ {author}</Text>
+    <View testID={testID} style={cs('bg-card br-12 p-15')}>
+      <Pressable accessibilityRole="button" onPress={handlePress}>
+        <View style={cs('fd-r g-10')}>
+          <ProfilePhoto size={28} colorCode={colorCode} />
+          <View style={cs('f-1')}>
+            <Text style={[cs('c-heading font-h4'), LIFTED]}>{title}</Text>
+            <Text style={cs('c-gray font-h8')}>~ {author}</Text>
+          </View>
         </View>
-      </View>
-      {preview !== null ? <Text style={cs('c-text font-p6 mt-2')}>{preview}</Text> : null}
+        {preview !== null ? <Text style={cs('c-text font-p6 mt-2')}>{preview}</Text> : null}
+      </Pressable>
       <View style={cs('h-10')} />
       <TagRow tags={tags} limit={tagsLimit} />
-    </Pressable>
+    </View>
   );
 });

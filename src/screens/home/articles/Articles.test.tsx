@@ -41,8 +41,11 @@ function show(
   });
 }
 
+// A card is read out from its content, its title first.
 const cardTitles = () =>
-  screen.getAllByTestId(/^home\.article\.\d$/).map((card) => card.props.accessibilityLabel);
+  screen
+    .getAllByTestId(/^home\.article\.\d$/)
+    .map((card) => within(card).getByText(/^[A-D]$/).props.children);
 
 describe('article list', () => {
   it.each([
@@ -81,7 +84,7 @@ describe('article list', () => {
   it('shows all tags on the pill and stays on the list', () => {
     jest.setSystemTime(new Date('2024-01-01T08:00:00Z'));
     const { store } = show();
-    const card = screen.getByRole('button', { name: 'C' });
+    const card = screen.getByTestId('home.article.2');
     expect(within(card).queryByText('Four')).toBeNull();
     fireEvent.press(within(card).getByLabelText('Show 2 more tags'));
     expect(within(card).getByText('Five')).toBeTruthy();

@@ -54,7 +54,7 @@ export const Card = memo(function Card({
         <View style={cs('fd-r jc-sb ai-c g-10')}>
           <View style={cs('f-1')}>
             <Text style={cs('c-heading font-h2')}>{name}</Text>
-            <Text style={cs('c-gray font-p6')}>{type}</Text>
+            <Text style={cs('c-text font-p6')}>{type}</Text>
           </View>
           <View testID="moreApps.logo" style={[cs('w-35 h-35 br-8 o-h'), frame]}>
             {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={cs('f-1')} /> : null}

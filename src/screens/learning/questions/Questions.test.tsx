@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/store';
 import type { InterviewQuestions } from '@/remote/catalogues/catalogueSchemas';
 import { renderWithStore } from '@test/renderWithStore';
@@ -67,9 +67,9 @@ describe('Questions', () => {
       store.dispatch({ type: 'interviewQuestions/getInterviewQuestions/fulfilled', payload: CATALOGUE });
     });
     expect(screen.queryByTestId('questions.skeleton')).toBeNull();
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(
-      CATALOGUE.questions.map((q) => q.question),
-    );
+    const cards = screen.getAllByRole('button');
+    expect(cards).toHaveLength(CATALOGUE.questions.length);
+    CATALOGUE.questions.forEach((q, i) => expect(within(cards[i]).getByText(q.question ?? '')).toBeTruthy());
   });
 
   it('says the questions could not be loaded, and "Try again" fetches them again', async () => {

@@ -13,7 +13,6 @@ export const QuizCard = memo(function QuizCard({ onPress }: { onPress: () => voi
     <Pressable
       testID="quizzes.start"
       accessibilityRole="button"
-      accessibilityLabel="Start Quiz"
       onPress={() => throttle(onPress)}
       style={cs('bg-card br-10 p-15 g-10 e-5 sc-black')}
     >

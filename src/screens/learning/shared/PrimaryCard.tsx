@@ -29,7 +29,6 @@ export const PrimaryCard = memo(function PrimaryCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => throttle(onPress)}
@@ -39,7 +38,6 @@ export const PrimaryCard = memo(function PrimaryCard({
         pressed && !disabled ? PRESSED : null,
       ]}
     >
-      {chip ? <ChipBadge chip={chip} /> : null}
       <View style={cs('fd-r ai-c g-10')}>
         <View style={cs('w-4 h-24 br-2 bg-green')} />
         <Text style={cs('f-1 c-heading font-h5')}>{title}</Text>
@@ -47,6 +45,8 @@ export const PrimaryCard = memo(function PrimaryCard({
           <Ionicons testID="card.chevron" name="chevron-forward" size={18} color={getColor('text')} />
         )}
       </View>
+      {/* After the title, so the card is read out title first. */}
+      {chip ? <ChipBadge chip={chip} /> : null}
     </Pressable>
   );
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
-import { videoLabel, videoSubpage } from '@/pages/video/videoRecord';
+import { videoSubpage } from '@/pages/video/videoRecord';
 import { VideoThumbnail } from '@/pages/video/VideoThumbnail';
 import type { Video } from '@/remote/catalogues/catalogueSchemas';
 import { cs } from '@/ui/style/cs';
@@ -20,7 +20,6 @@ export const BigVideoCard = memo(function BigVideoCard({ video }: { video: Video
     <Pressable
       testID={`videos.card.${video.id}`}
       accessibilityRole="button"
-      accessibilityLabel={videoLabel(video)}
       onPress={open}
       style={cs('bg-card br-15 o-h')}
     >

@@ -114,7 +114,9 @@ describe('BigVideoCard', () => {
   it('shows the picture, length and age, and an empty area of the same size without picture or age line', () => {
     renderWithStore(<Videos />, { preloadedState: videoState() });
     const card = (id: string) => screen.getByTestId(`videos.card.${id}`);
-    expect(card('a')).toHaveProp('accessibilityLabel', 'Adding fields, 6:12');
+    // Read out from its content: the length and the name.
+    expect(within(card('a')).getByText('6:12')).toBeTruthy();
+    expect(within(card('a')).getByText('Adding fields')).toBeTruthy();
     expect(within(card('a')).getByTestId('video.thumbnail')).toHaveStyle({ opacity: 0.7 });
     expect(within(card('a')).getByText('an hour ago')).toBeTruthy();
     expect(within(card('b')).getByText('3 days ago')).toBeTruthy();

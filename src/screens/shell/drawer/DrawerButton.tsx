@@ -7,7 +7,8 @@ import { glyphFor, type OutlinedGlyph } from '@/screens/shell/tabs/navigationIte
 interface DrawerButtonProps {
   label: string;
   icon: OutlinedGlyph;
-  isFocused: boolean;
+  /** Given for the rows that show a page (read out as tabs, selected or not); absent for the actions. */
+  isFocused?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -22,13 +23,13 @@ export const DrawerButton = memo(function DrawerButton({
 }: DrawerButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={isFocused === undefined ? 'button' : 'tab'}
       aria-selected={isFocused}
       testID={testID}
       style={cs(`fd-r ai-c g-12 px-15 py-10 br-10 ${isFocused ? 'bg-background' : 'bg-transparent'}`)}
       onPress={onPress}
     >
-      <Ionicons name={glyphFor(icon, isFocused)} size={20} color="#FFFFFF" />
+      <Ionicons name={glyphFor(icon, isFocused === true)} size={20} color="#FFFFFF" />
       <Text style={cs('c-white font-h3')}>{label}</Text>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/hooks';
 import { selectEmail } from '@/core/session/usernameSlice';
@@ -47,26 +48,23 @@ export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: Drawer
     <DrawerContentScrollView style={cs('bg-card')} showsVerticalScrollIndicator={false}>
       <DrawerHeader isDrawerOpen={isDrawerOpen} navigation={navigation} />
       <Animated.View style={[cs('px-10 g-4'), riseStyle]}>
-        {NAVIGATION.map((entry, position) =>
-          entry.showInDrawer ? (
-            <DrawerButton
-              key={entry.navigateTo}
-              testID={`drawer.${entry.navigateTo}`}
-              label={entry.label}
-              icon={entry.icon}
-              isFocused={isFocused(selectedTab, entry.label)}
-              onPress={destinations[position]}
-            />
-          ) : null,
-        )}
-        <DrawerButton label="Invite Friends" icon="people" isFocused={false} onPress={invite} />
-        <DrawerButton label="Rate us" icon="star" isFocused={false} onPress={rate} />
-        <DrawerButton
-          label={email ? 'Logout' : 'Login Here'}
-          icon="log-out"
-          isFocused={false}
-          onPress={logout}
-        />
+        <View role="tablist" style={cs('g-4')}>
+          {NAVIGATION.map((entry, position) =>
+            entry.showInDrawer ? (
+              <DrawerButton
+                key={entry.navigateTo}
+                testID={`drawer.${entry.navigateTo}`}
+                label={entry.label}
+                icon={entry.icon}
+                isFocused={isFocused(selectedTab, entry.label)}
+                onPress={destinations[position]}
+              />
+            ) : null,
+          )}
+        </View>
+        <DrawerButton label="Invite Friends" icon="people" onPress={invite} />
+        <DrawerButton label="Rate us" icon="star" onPress={rate} />
+        <DrawerButton label={email ? 'Logout' : 'Login Here'} icon="log-out" onPress={logout} />
       </Animated.View>
     </DrawerContentScrollView>
   );

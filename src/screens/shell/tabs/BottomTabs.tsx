@@ -40,7 +40,7 @@ export const BottomTabs = memo(function BottomTabs({ isDrawerOpen, scrollRef }: 
   return (
     <View testID="tabs" style={cs('po-a b-0 l-0 r-0 px-15 pb-15 z-10')}>
       <Animated.View testID="tabs.bar" style={dropStyle}>
-        <View style={cs('w-100% minh-60 fd-r jc-se ai-c bg-card br-30')}>
+        <View role="tablist" style={cs('w-100% minh-60 fd-r jc-se ai-c bg-card br-30')}>
           {TAB_ENTRIES.map((entry, index) => (
             <TabButton
               key={entry.navigateTo}

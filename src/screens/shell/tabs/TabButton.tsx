@@ -16,7 +16,7 @@ interface TabButtonProps {
 export const TabButton = memo(function TabButton({ label, icon, isFocused, onPress }: TabButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isFocused}
       testID={`tabs.${label}`}

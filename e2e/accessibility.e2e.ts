@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './support/axe';
+import { closeBrowser, openApp, type Journey } from './support/journey';
+
+after(closeBrowser);
+
+const LEARNER = {
+  '@username': 'Coder',
+  loginTime: '1',
+  maxStreak: '20',
+  '@rateAlertShown': String(Date.now()),
+};
+
+// Every finding is logged; a serious or critical one fails the journey.
+async function expectAccessible(findings: AxeFinding[]): Promise<void> {
+  if (findings.length > 0) console.log(describeFindings(findings));
+  assert.deepEqual(findings.filter(isBlocking), []);
+}
+
+async function showTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId(`tabs.${label}`).click();
+  await page.waitForFunction(
+    (testId) =>
+      Math.abs(
+        (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15,
+      ) < 1,
+    `page.${label}`,
+  );
+}
+
+async function closeTop(page: Page, testId: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
+test('onboarding screens: splash, both login panels, questionnaire and welcome', async () => {
+  const journey = await openApp();
+  const { page } = journey;
+  const findings: AxeFinding[] = [];
+  // The splash stays while the configuration is held back (axe's own timers rule out a paused clock).
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/velk-repo/main.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
+  findings.push(...(await axeFindings(page, 'splash')));
+  release();
+  await page.getByTestId('login.email').waitFor();
+  findings.push(...(await axeFindings(page, 'login, address')));
+  await page.getByTestId('login.email').fill('learner@example.com');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('login.code.0').waitFor();
+  findings.push(...(await axeFindings(page, 'login, code')));
+  await journey.close();
+
+  const skipped = await openApp();
+  await skipped.page.getByText('skip', { exact: true }).click();
+  await skipped.page.getByText('How much time do you wish to invest in learning?').waitFor();
+  findings.push(...(await axeFindings(skipped.page, 'questionnaire')));
+  await skipped.page.getByText('Continue', { exact: true }).click();
+  await skipped.page.getByText('Hey, Coder! 👋🏻').waitFor();
+  findings.push(...(await axeFindings(skipped.page, 'welcome')));
+  await skipped.close();
+  await expectAccessible(findings);
+});
+
+async function openShell(): Promise<Journey> {
+  const journey = await openApp({ storage: LEARNER });
+  await journey.page.getByTestId('shell').waitFor();
+  await journey.page.waitForFunction(
+    () =>
+      (window as { __store?: { getState(): { course: { course: unknown } } } }).__store?.getState().course
+        .course != null,
+  );
+  return journey;
+}
+
+test('the shell: every tab page, the drawer and the other pages', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  const findings: AxeFinding[] = [];
+  for (const tab of ['Home', 'Course', 'Questions', 'Quiz', 'Videos']) {
+    await showTab(page, tab);
+    findings.push(...(await axeFindings(page, `tab ${tab}`)));
+  }
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer.Home').getByText('Home').waitFor();
+  findings.push(...(await axeFindings(page, 'drawer')));
+  for (const item of ['More Apps', 'Contact us']) {
+    await page.getByTestId(`drawer.${item}`).click();
+    await page.waitForFunction(
+      (testId) =>
+        Math.abs(
+          (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15,
+        ) < 1,
+      `page.${item}`,
+    );
+    findings.push(...(await axeFindings(page, item)));
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer.Home').getByText('Home').waitFor();
+  }
+  await journey.close();
+  await expectAccessible(findings);
+});
+
+test('sub-pages and dialogs', async () => {
+  const journey = await openShell();
+  const { page } = journey;
+  const findings: AxeFinding[] = [];
+
+  await page.getByTestId('home.continueCard').click();
+  const { subPage } = await journey.state();
+  const chapter = `subPage.${subPage.subPages[0]?.id}`;
+  await page.getByTestId(chapter).getByText('COURSE', { exact: true }).waitFor();
+  findings.push(...(await axeFindings(page, 'chapter page')));
+  await closeTop(page, chapter);
+
+  // A dialog is scanned once its window is up: while it fades in, the browser's modal is not a dialog yet.
+  const scanDialog = async (name: string, label: string) => {
+    const dialog = page.getByRole('dialog', { name: label });
+    await dialog.waitFor();
+    findings.push(...(await axeFindings(page, name)));
+    await page.keyboard.press('Escape');
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  };
+  await page.keyboard.press('Escape');
+  await scanDialog('exit dialog', 'Close the application?');
+  await journey.dispatch({
+    type: 'alert/openAlert',
+    payload: { type: 'MESSAGE', props: { heading: 'A notice', text: 'Something to read.' } },
+  });
+  await scanDialog('notice dialog', 'Notice');
+  await journey.dispatch({ type: 'alert/openAlert', payload: { type: 'RATE', props: {} } });
+  await scanDialog('rating dialog', 'Rate us');
+  await journey.close();
+  await expectAccessible(findings);
+});
+
+const QUIZ_BRIEFING = {
+  type: 'QUIZ',
+  props: {
+    id: '1',
+    title: 'TQL basics',
+    difficulty: 'Easy',
+    questions: 3,
+    time: 5,
+    solved: false,
+    wrong: [],
+  },
+  footer: 'QUIZ_FOOTER',
+  showFull: true,
+};
+
+test('every content page, the Get Featured page and the sheets', async () => {
+  const journey = await openApp({ storage: { ...LEARNER, email: 'learner@example.com' } });
+  const { page } = journey;
+  await page.getByTestId('shell').waitFor();
+  await page.waitForFunction(() => {
+    const state = (
+      window as { __store?: { getState(): Record<string, Record<string, unknown>> } }
+    ).__store?.getState();
+    return ['course', 'interviewQuestions', 'designDatabases', 'articles', 'videos'].every(
+      (slice) => state?.[slice]?.[slice] != null,
+    );
+  });
+  const state = await journey.state();
+  const base = state.githubData.githubData?.vercel_api ?? '';
+  const question = state.interviewQuestions.interviewQuestions?.questions[0];
+  const problem = state.designDatabases.designDatabases?.problems[0];
+  const article = state.articles.articles?.articles[0];
+  const video = state.videos.videos?.videos[0];
+  const chapter = state.course.course?.modules[0]?.chapters[0];
+  const pages: [string, Record<string, unknown>][] = [
+    ['question page', { type: 'INTERVIEW_QUESTION', props: { url: base + question?.url } }],
+    ['coding round page', { type: 'CODING_ROUND', props: { url: base + problem?.url } }],
+    ['assessment round page', { type: 'OAROUND' }],
+    ['article page', { type: 'ARTICLE', props: { ...article, url: base + article?.url, colorCode: 0 } }],
+    ['video page', { type: 'VIDEO_SCREEN', props: { currVideo: video, video_id: video?.id } }],
+    ['quiz page', { type: 'QUIZ', props: { id: '1' } }],
+    ['project page', { type: 'PROJECT_CONTENT', props: { url: base + chapter?.url } }],
+  ];
+  const findings: AxeFinding[] = [];
+  for (const [name, payload] of pages) {
+    await journey.dispatch({ type: 'subPage/openSubpage', payload });
+    await page.getByTestId('subPage.1').waitFor();
+    // The slide-in and the page's fade-in.
+    await page.waitForTimeout(1500);
+    findings.push(...(await axeFindings(page, name)));
+    await journey.dispatch({ type: 'subPage/closeSubpage' });
+    await page.getByTestId('subPage.1').waitFor({ state: 'detached' });
+  }
+
+  await journey.dispatch({ type: 'tab/setSelectedTab', payload: { selectedTab: 'Get Featured' } });
+  await page.getByTestId('featured.webview').waitFor();
+  await page.waitForTimeout(1000);
+  findings.push(...(await axeFindings(page, 'Get Featured')));
+
+  for (const [name, sheet] of [
+    ['quiz briefing', QUIZ_BRIEFING],
+    ['speed chooser', { type: 'VIDEO_SPEED', showFull: true }],
+  ] as const) {
+    await journey.dispatch({ type: 'bottomSheet/openBottomSheet', payload: sheet });
+    await page.getByRole('dialog').waitFor();
+    findings.push(...(await axeFindings(page, name)));
+    await page.keyboard.press('Escape');
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  }
+  await journey.close();
+  await expectAccessible(findings);
+});
