@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { showTab } from './support/contentPage';
+import { expectAppTypeface, showTab } from './support/contentPage';
 import { closeBrowser, openApp, saveScreenshot, type Journey, type StoreWindow } from './support/journey';
 
 after(closeBrowser);
@@ -104,6 +104,7 @@ test('road of one chapter: read, counted, remembered, and Next through to the en
     // The sliding layer inside the host.
     `[data-testid="subPage.${first.sno}"] > div`,
   );
+  await expectAppTypeface(chapterFrame(page, first.sno).contentFrame());
   await saveScreenshot(page, 'chapter');
   await chapterFrame(page, first.sno)
     .contentFrame()

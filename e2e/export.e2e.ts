@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 import { DEFAULT_CONTENT_DIR } from '../publisher/src/paths';
 import { exportSite } from '../publisher/scripts/export/exportSite';
 import { E2E_DIST } from './support/build';
+import { expectAppTypeface } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { startStaticHost, type StaticHost } from './support/staticHost';
 
@@ -63,8 +64,10 @@ test('the exported content on a plain static host gives the app its start, its c
   // The page's look comes from the static host's stylesheet.
   const background = await frame.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
   assert.equal(background, 'rgb(15, 23, 32)');
+  await expectAppTypeface(frame);
 
-  for (const path of ['/velk-repo/main.json', '/catalogues/course.json', `/api${first.url}`, '/page.css']) {
+  const pageFiles = ['/page.css', '/fonts/Poppins-Regular.ttf', '/fonts/Poppins-SemiBold.ttf'];
+  for (const path of ['/velk-repo/main.json', '/catalogues/course.json', `/api${first.url}`, ...pageFiles]) {
     assert.ok(site!.served.includes(path), `${path} was not served by the static host`);
   }
   assert.ok(site!.forwarded.includes('/mail/featured'), 'the featured check did not reach the services');

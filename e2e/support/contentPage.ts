@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { FrameLocator, Page } from 'playwright-core';
 
 /** The frame of a content page's web view inside the topmost sub-page. */
 export function pageFrame(page: Page, webviewTestId: string) {
@@ -24,4 +25,25 @@ export async function showTab(page: Page, label: string): Promise<void> {
       ) < 1,
     `page.${label}`,
   );
+}
+
+/** Checks that a content page draws its text in the app's typeface: both faces used, both loaded. */
+export async function expectAppTypeface(frame: FrameLocator): Promise<void> {
+  const drawn = await frame
+    .locator('main p')
+    .first()
+    .evaluate(async (paragraph) => {
+      // Laying the page out starts the loads of the faces it uses; ready waits for them.
+      void document.body.offsetHeight;
+      await document.fonts.ready;
+      return {
+        family: getComputedStyle(paragraph).fontFamily,
+        loaded: [...document.fonts]
+          .filter((face) => face.family === 'Poppins' && face.status === 'loaded')
+          .map((face) => face.weight)
+          .sort(),
+      };
+    });
+  assert.match(drawn.family, /^Poppins,/);
+  assert.deepEqual(drawn.loaded, ['400', '600']);
 }

@@ -34,7 +34,11 @@ test.each([
   [
     'a chapter page',
     '/api/course/what-is-tessoro',
-    { 'frame-ancestors': "'self' OWN https://app.example.com", 'connect-src': "'self'" },
+    {
+      'frame-ancestors': "'self' OWN https://app.example.com",
+      'connect-src': "'self'",
+      'font-src': "'self' data:",
+    },
     null,
   ],
   [

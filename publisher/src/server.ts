@@ -10,6 +10,7 @@ import { ownOrigins, type PublisherContext } from './context';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
 import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
+import { pageFontRoutes } from './pageFonts';
 import { pageRoutes } from './pages/pageRoutes';
 import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
@@ -123,6 +124,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     );
     pageRoutes(pages, context);
     publicFileRoutes(pages);
+    pageFontRoutes(pages);
     await pages.register(fastifyStatic, {
       root: join(context.contentDir, 'media'),
       prefix: '/media/',

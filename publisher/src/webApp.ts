@@ -5,7 +5,16 @@ import type { FastifyInstance } from 'fastify';
 import type { PublisherContext } from './context';
 
 /** Paths that belong to the publisher's services: never answered with the app. */
-const SERVICE_PREFIXES = ['/api/', '/catalogues/', '/mail/', '/sheet/', '/dev/', '/media/', '/velk-repo/'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/catalogues/',
+  '/mail/',
+  '/sheet/',
+  '/dev/',
+  '/media/',
+  '/fonts/',
+  '/velk-repo/',
+];
 
 export async function webAppRoutes(app: FastifyInstance, context: PublisherContext): Promise<void> {
   const built = existsSync(join(context.distDir, 'index.html'));

@@ -68,7 +68,9 @@ test('the export points the content at the base address and the services at thei
 
   const page = await readFile(join(out, 'api/course/indexes/index.html'), 'utf8');
   expect(page).toContain(`<link rel="stylesheet" href="${BASE}/page.css">`);
-  expect(await exists(join(out, 'page.css'))).toBe(true);
+  for (const file of ['page.css', 'fonts/Poppins-Regular.ttf', 'fonts/Poppins-SemiBold.ttf']) {
+    expect(await exists(join(out, file))).toBe(true);
+  }
 });
 
 test('a content folder the app cannot read is not exported', async () => {

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { PAGE_FONTS } from '../../src/pageFonts';
 import { PUBLIC_DIR } from '../../src/paths';
 import { contentPage } from '../../src/pages/pageRoutes';
 import { quizPage, type Quiz, type QuizQuestion } from '../../src/pages/quizPage';
@@ -73,6 +74,7 @@ export async function exportFiles(options: ExportOptions): Promise<Map<string, s
   for (const file of await filesUnder(PUBLIC_DIR)) {
     if (!SKIPPED_PUBLIC_FILES.has(file)) files.set(file, await readFile(join(PUBLIC_DIR, file)));
   }
+  for (const { path, file } of PAGE_FONTS) files.set(path, await readFile(file));
   for (const file of await filesUnder(join(options.contentDir, 'pages'))) {
     const fragment = fillTokens(await read(`pages/${file}`), base);
     staticPage(files, `/${file.replace(/\.html$/, '')}`, contentPage(fragment), base);
