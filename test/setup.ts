@@ -16,3 +16,8 @@ jest.mock('@/platform/signIn', () => jest.requireActual('./fakes/signIn'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('./fakes/systemAlert'));
 jest.mock('@/platform/systemToast', () => jest.requireActual('./fakes/systemToast'));
 jest.mock('@/platform/webview', () => jest.requireActual('./fakes/webview'));
+
+// These suites have no network, and Expo's stand-in fetch answers every request with an empty nothing:
+// here a request fails at once, as with nothing listening. The request layer is tested over real HTTP in
+// the node suites.
+globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));

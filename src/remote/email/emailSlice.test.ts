@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { makeStore } from '@/app/store';
 import type { RemoteConfig } from '@/remote/config/configDocument';
+import { closedPort } from '../../../publisher/test-support/closedPort';
 import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
 import { sendEmail } from './emailSlice';
 
@@ -64,7 +65,7 @@ test('a refusal is an answer without status, and only a request that got no answ
     error: null,
   });
 
-  await send('ben@example.com', 'http://127.0.0.1:1/send-code');
+  await send('ben@example.com', `http://127.0.0.1:${await closedPort()}/send-code`);
   expect(store.getState().email).toEqual({
     loading: false,
     response: null,

@@ -1,5 +1,5 @@
-import { createServer } from 'node:net';
 import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
+import { closedPort as findClosedPort } from '../../../publisher/test-support/closedPort';
 import { startTap, type Tap } from '../../../publisher/test-support/tap';
 import { getAxiosRequest, getRequest, postAxiosRequest, postRequest, setBEUrl } from './requestLayer';
 
@@ -12,10 +12,7 @@ let closedPort: number;
 beforeAll(async () => {
   publisher = await startTestPublisher({ pickCode: () => 4321 });
   slow = await startTap(publisher.url, 3000);
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  closedPort = (probe.address() as { port: number }).port;
-  await new Promise((resolve) => probe.close(resolve));
+  closedPort = await findClosedPort();
 });
 
 afterAll(async () => {

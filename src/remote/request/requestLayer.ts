@@ -1,7 +1,4 @@
-import { create, type AxiosError } from 'axios';
 import { settings } from '@/core/settings';
-
-const http = create({ timeout: settings.requestTimeoutMs });
 
 let baseUrl = '';
 
@@ -16,32 +13,62 @@ export class RequestFailure extends Error {
   }
 }
 
-/** A readable failure message for any failed request. */
-function failureMessage(error: unknown): string {
-  const err = error as AxiosError;
-  if (err?.response) return `Request failed with status ${err.response.status}`;
-  if (err?.code === 'ECONNABORTED' || err?.code === 'ETIMEDOUT') return 'The request timed out';
-  return err?.message || 'Network error';
-}
-
-async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
+/** The answer's body: parsed when it reads as JSON, whatever its declared type, else the text itself. */
+function parseBody(text: string): unknown {
   try {
-    return (await request()).data;
-  } catch (error) {
-    const response = (error as AxiosError)?.response;
-    throw new RequestFailure(
-      failureMessage(error),
-      response ? { status: response.status, body: response.data } : undefined,
-    );
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 
+/** A readable message for a request that got no answer: the system's reason where it gives one. */
+function noAnswerMessage(error: unknown, timedOut: boolean): string {
+  if (timedOut) return 'The request timed out';
+  // Node names the refusal (ECONNREFUSED…) in the cause; browsers and phones give only a generic error.
+  const cause = (error as { cause?: { message?: unknown } })?.cause?.message;
+  return typeof cause === 'string' && cause ? cause : 'Network Error';
+}
+
+async function send<T>(address: string, init: RequestInit): Promise<T> {
+  const abort = new AbortController();
+  let timedOut = false;
+  // The timeout covers the whole answer, body included.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, settings.requestTimeoutMs);
+  try {
+    let status: number;
+    let body: unknown;
+    try {
+      const response = await fetch(address, { ...init, signal: abort.signal });
+      status = response.status;
+      body = parseBody(await response.text());
+    } catch (error) {
+      throw new RequestFailure(noAnswerMessage(error, timedOut));
+    }
+    if (status < 200 || status > 299) {
+      throw new RequestFailure(`Request failed with status ${status}`, { status, body });
+    }
+    return body as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const ACCEPT = { Accept: 'application/json, text/plain, */*' };
+
 export function getAxiosRequest<T = unknown>(address: string): Promise<T> {
-  return send(() => http.get<T>(address));
+  return send<T>(address, { method: 'GET', headers: ACCEPT });
 }
 
 export function postAxiosRequest<T = unknown>(address: string, body: unknown): Promise<T> {
-  return send(() => http.post<T>(address, body, { headers: { 'Content-Type': 'application/json' } }));
+  return send<T>(address, {
+    method: 'POST',
+    headers: { ...ACCEPT, 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 }
 
 export function setBEUrl(address: string): void {
