@@ -14,13 +14,18 @@ export interface StreakState extends WeekOfMinutes {
 
 const initialState: StreakState = { streak: [], maxStreak: 0 };
 
+const sameMinutes = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((minutes, day) => minutes === b[day]);
+
 export const streakSlice = createSlice({
   name: 'streak',
   initialState,
   reducers: {
     updateStreak(state, action: PayloadAction<WeekOfMinutes>) {
-      state.streak = action.payload.streak;
-      state.week = action.payload.week;
+      const { streak, week } = action.payload;
+      // An equal week leaves the state as it was, so that nothing showing it is drawn again.
+      if (!sameMinutes(state.streak, streak)) state.streak = streak;
+      if (state.week !== week) state.week = week;
     },
     updateMaxStreak(state, action: PayloadAction<number>) {
       state.maxStreak = action.payload;

@@ -15,8 +15,12 @@ export function daysReached(week: readonly number[], goal: number): number {
   return week.filter((minutes) => minutes >= goal).length;
 }
 
+// Building a formatter is far dearer than using one: one is made, on first use, for every call.
+let dayFormat: Intl.DateTimeFormat | undefined;
+
 function formatDay(date: Date): string {
-  return new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' }).format(date).replace(',', '');
+  dayFormat ??= new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
+  return dayFormat.format(date).replace(',', '');
 }
 
 /** The current week from Monday to Sunday, as "16 Dec - 22 Dec". */
