@@ -17,7 +17,7 @@ module.exports = {
       moduleNameMapper: alias,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...nodeSuites],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-circular-progress|react-redux|@reduxjs/toolkit|immer))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-redux|@reduxjs/toolkit|immer))',
       ],
     },
     {

@@ -1,6 +1,12 @@
-import { memo } from 'react';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import { Circle } from 'react-native-svg';
+import { memo, useEffect } from 'react';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
 import { getColor } from '@/ui/theme/colors';
 
 interface Props {
@@ -14,8 +20,14 @@ interface Props {
 
 const FILL_DELAY_MS = 2000;
 const FILL_DURATION_MS = 1000;
+const FILL_EASING = Easing.out(Easing.ease);
 
-/** A ring filled to `progress` percent, after a pause, with a round cap on the arc's end. */
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/**
+ * A ring filled to `progress` percent, after a pause, with a round cap on the arc's end. The fill runs
+ * on the animation clock and moves the arc and the cap directly: the ring is not drawn again per frame.
+ */
 export const CircularProgress = memo(function CircularProgress({
   progress,
   size = 25,
@@ -25,23 +37,55 @@ export const CircularProgress = memo(function CircularProgress({
   capColor = 'green',
 }: Props) {
   const capRadius = width - 1;
-  // The library draws the ring `padding` smaller than `size`: grow both so the ring stays `size` across
-  // and the cap, which stands over the ring's edge, is not clipped.
+  // The cap stands over the ring's edge: the drawing grows by that much on every side, the ring stays `size`.
   const capRoom = Math.max(0, capRadius - width / 2);
+  const side = size + 2 * capRoom;
+  const center = side / 2;
+  const radius = (size - width) / 2;
+  const circumference = 2 * Math.PI * radius;
+
+  const fill = useSharedValue(0);
+  useEffect(() => {
+    const target = Math.min(100, Math.max(0, progress));
+    fill.set(
+      withDelay(FILL_DELAY_MS, withTiming(target, { duration: FILL_DURATION_MS, easing: FILL_EASING })),
+    );
+  }, [fill, progress]);
+
+  // The arc starts at the top and runs clockwise: a dash as long as the share, on a circle turned back a quarter.
+  const arcProps = useAnimatedProps(() => ({
+    strokeDashoffset: circumference * (1 - fill.get() / 100),
+  }));
+  const capProps = useAnimatedProps(() => {
+    const angle = (fill.get() * 3.6 - 90) * (Math.PI / 180);
+    return { cx: center + radius * Math.cos(angle), cy: center + radius * Math.sin(angle) };
+  });
+
   return (
-    <AnimatedCircularProgress
-      size={size + capRoom}
-      width={width}
-      fill={progress}
-      rotation={0}
-      delay={FILL_DELAY_MS}
-      duration={FILL_DURATION_MS}
-      tintColor={getColor(tintColor)}
-      backgroundColor={getColor(backgroundColor)}
-      padding={capRoom}
-      renderCap={({ center }) => (
-        <Circle cx={center.x} cy={center.y} r={capRadius} fill={getColor(capColor)} />
-      )}
-    />
+    <Svg width={side} height={side}>
+      <Circle
+        cx={center}
+        cy={center}
+        r={radius}
+        stroke={getColor(backgroundColor)}
+        strokeWidth={width}
+        fill="transparent"
+      />
+      <AnimatedCircle
+        testID="ring.arc"
+        cx={center}
+        cy={center}
+        r={radius}
+        stroke={getColor(tintColor)}
+        strokeWidth={width}
+        strokeDasharray={[circumference, circumference]}
+        rotation={-90}
+        originX={center}
+        originY={center}
+        fill="transparent"
+        animatedProps={arcProps}
+      />
+      <AnimatedCircle testID="ring.cap" r={capRadius} fill={getColor(capColor)} animatedProps={capProps} />
+    </Svg>
   );
 });

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen } from '@testing-library/react-native';
-import { CircularProgress as Ring } from 'react-native-circular-progress';
 import { renderWithStore } from '@test/renderWithStore';
 import { StreakC } from './StreakC';
 import { WeeklyProgress } from './WeeklyProgress';
@@ -10,6 +9,15 @@ const SUNDAY = new Date(2024, 11, 22, 21, 0);
 
 beforeAll(() => Ionicons.loadFont());
 afterEach(() => jest.useRealTimers());
+
+/** How much of a ring its arc covers, in percent, as the animation has drawn it so far. */
+function ringFill(index: number): number {
+  const arc = screen
+    .UNSAFE_getAllByProps({ testID: 'ring.arc' })
+    .filter((node) => node.props.jestAnimatedProps)[index];
+  const [dash] = arc.props.strokeDasharray as number[];
+  return Math.round(100 * (1 - arc.props.jestAnimatedProps.value.strokeDashoffset / dash));
+}
 
 function show(ui: React.ReactElement, now: Date, streak: number[], maxStreak = 20) {
   jest.useFakeTimers({ now });
@@ -48,7 +56,7 @@ describe('weekly target card', () => {
 
   it('starts filling the rings 2000 ms after they are shown', () => {
     show(<WeeklyProgress />, WEDNESDAY, [25, 0, 0, 0, 0, 0, 0]);
-    const monday = () => screen.UNSAFE_getAllByType(Ring)[0].props.fill;
+    const monday = () => ringFill(0);
     act(() => jest.advanceTimersByTime(1990));
     expect(monday()).toBe(0);
     act(() => jest.advanceTimersByTime(2000));
