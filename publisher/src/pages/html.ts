@@ -15,11 +15,61 @@ export function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-/** Posts one text to the app: through the native bridge when the page runs in the app's web view. */
-export const BRIDGE_SCRIPT = `function postToApp(text) {
-  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
-}`;
+/**
+ * The bridge every page carries. `postToApp` posts one text to the app: through the phone's web view
+ * when there is one, else to the embedding app's window only, once that window has greeted the page.
+ *
+ * Where the app cannot reach into the page (the browser, the page on another origin than the app),
+ * the page does itself what the app's injected script does elsewhere: it says it is ready, and once
+ * the app greets it back it reports its measurements, its scrolling and the Escape key. Nothing is
+ * ever posted to a window that has not greeted the page first.
+ */
+export const BRIDGE_SCRIPT = `var postToApp = (function () {
+  var appOrigin = null;
+  var waiting = [];
+  function root() { return document.documentElement; }
+  function toApp(message) { window.parent.postMessage(message, appOrigin); }
+  function native() { return window.ReactNativeWebView && window.ReactNativeWebView.postMessage ? window.ReactNativeWebView : null; }
+  function measure() {
+    var contentHeight = Math.max(root().scrollHeight, root().clientHeight);
+    var visibleHeight = window.innerHeight;
+    toApp(JSON.stringify({ contentHeight: contentHeight, visibleHeight: visibleHeight, scrollable: contentHeight > visibleHeight }));
+  }
+  function scrolled() {
+    var content = document.scrollingElement || root();
+    toApp({
+      webview: 'scroll',
+      contentOffset: { x: window.scrollX, y: window.scrollY },
+      contentSize: { width: content.scrollWidth, height: content.scrollHeight },
+      layoutMeasurement: { width: window.innerWidth, height: window.innerHeight }
+    });
+  }
+  function greeted(event) {
+    var hello = event.data;
+    if (appOrigin !== null || event.source !== window.parent || !hello || hello.webview !== 'hello') return;
+    appOrigin = event.origin;
+    if (hello.scrollEnabled === false) root().style.overflow = 'hidden';
+    if (hello.showsIndicator === false) root().style.scrollbarWidth = 'none';
+    waiting.splice(0).forEach(toApp);
+    setTimeout(measure, 500);
+    window.addEventListener('scroll', scrolled, { passive: true });
+    window.addEventListener('keydown', function (event) {
+      if (event.key === 'Escape') toApp({ webview: 'key', key: 'Escape', repeat: event.repeat });
+    });
+  }
+  if (window.parent !== window && !native()) {
+    window.addEventListener('message', greeted);
+    // The status lets the app tell an error page of the host from the page it asked for.
+    var navigation = performance.getEntriesByType && performance.getEntriesByType('navigation')[0];
+    window.parent.postMessage({ webview: 'ready', status: (navigation && navigation.responseStatus) || 0 }, '*');
+  }
+  return function (text) {
+    var bridge = native();
+    if (bridge) bridge.postMessage(text);
+    else if (appOrigin !== null) toApp(String(text));
+    else waiting.push(String(text));
+  };
+})();`;
 
 export function pageShell(options: {
   title: string;
@@ -34,10 +84,14 @@ export function pageShell(options: {
     options.data === undefined
       ? ''
       : `<script type="application/json" id="page-data">${scriptJson(options.data)}</script>`;
-  const script = options.script ? `<script>${BRIDGE_SCRIPT}\n${options.script}</script>` : '';
-  const scriptFile = options.scriptFile
-    ? `<script>${BRIDGE_SCRIPT}</script><script src="${options.scriptFile}"></script>`
-    : '';
+  // The bridge comes first in every page, so the page's own scripts can post through it.
+  const script = `<script>${BRIDGE_SCRIPT}</script>${
+    options.script
+      ? `
+<script>${options.script}</script>`
+      : ''
+  }`;
+  const scriptFile = options.scriptFile ? `<script src="${options.scriptFile}"></script>` : '';
   return `<!doctype html>
 <html lang="en">
 <head>

@@ -15,6 +15,7 @@ export function WebViewProbe({ uri }: { uri: string }) {
       <WebView
         testID="probe.webview"
         source={{ uri }}
+        messageOrigin={window.location.origin}
         injectedJavaScript={
           "document.body.setAttribute('data-injected', 'yes');" +
           "window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'injected' }));"

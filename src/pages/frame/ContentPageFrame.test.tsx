@@ -11,7 +11,10 @@ const URL = 'http://publisher.test/api/questions/q1';
 
 function open(props: Partial<ContentPageFrameProps> = {}) {
   return renderWithStore(<ContentPageFrame url={URL} testID="frame.webview" {...props} />, {
-    preloadedState: { streak: { streak: [0, 0, 0, 0, 0, 0, 0], maxStreak: 20 } },
+    preloadedState: {
+      streak: { streak: [0, 0, 0, 0, 0, 0, 0], maxStreak: 20 },
+      githubData: { loading: false, error: null, githubData: { vercel_api: 'HTTP://Publisher.test:80/api' } },
+    },
   });
 }
 
@@ -31,6 +34,8 @@ describe('ContentPageFrame', () => {
       scalesPageToFit: true,
       showsVerticalScrollIndicator: false,
       javaScriptEnabled: true,
+      // Only the backend's own pages may speak to the app.
+      messageOrigin: 'http://publisher.test',
     });
     act(() => lastWebViewProps().onLoadEnd?.());
     act(() => jest.advanceTimersByTime(29));

@@ -1,11 +1,13 @@
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppSelector } from '@/core/hooks';
 import { ContentSkeleton } from '@/pages/ContentSkeleton';
 import { SubPageHeader } from '@/pages/SubPageHeader';
 import { StudyClock } from '@/pages/studyTime/StudyClock';
 import type { StudySavePoints } from '@/pages/studyTime/useStudyClock';
 import { WebView } from '@/platform/webview';
 import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
+import { selectContentOrigin } from '@/remote/config/githubDataSlice';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { usePageLoad } from './usePageLoad';
@@ -65,6 +67,7 @@ export function ContentPageFrame({
   footer,
   fadeInDelayMs = 10,
 }: ContentPageFrameProps) {
+  const contentOrigin = useAppSelector(selectContentOrigin);
   const { opacity, failed, attempt, onLoadEnd, onError, retry } = usePageLoad(fadeInDelayMs);
 
   const source = useMemo(() => ({ uri: url }), [url]);
@@ -89,6 +92,7 @@ export function ContentPageFrame({
             injectedJavaScript={injectedJavaScript}
             onLoadEnd={onLoadEnd}
             onError={onError}
+            messageOrigin={contentOrigin}
             onMessage={onMessage}
             onScroll={onScroll}
             javaScriptEnabled

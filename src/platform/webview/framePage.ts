@@ -53,6 +53,53 @@ export function scrollEvent({ window, document }: FramePage): WebViewScrollEvent
   };
 }
 
+/**
+ * What a frame may do: run its scripts, keep its own origin, send forms and open new windows, but
+ * never navigate the app's window away.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * Reports of a page's own bridge, used where the app cannot reach into the page: "ready" once it
+ * runs, then, after the app's greeting, its scrolling and the Escape key. They are the web view's
+ * business, never the page's messages.
+ */
+export type BridgeReport =
+  | { kind: 'ready'; status: number }
+  | { kind: 'scroll'; event: WebViewScrollEvent }
+  | { kind: 'escape'; repeat: boolean }
+  | { kind: 'other' };
+
+export interface BridgeHello {
+  webview: 'hello';
+  scrollEnabled: boolean;
+  showsIndicator: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function pair<A extends string, B extends string>(value: unknown, a: A, b: B): Record<A | B, number> | null {
+  if (!isRecord(value) || !finite(value[a]) || !finite(value[b])) return null;
+  return { [a]: value[a], [b]: value[b] } as Record<A | B, number>;
+}
+
+/** A bridge report, or null for data that is a page message (texts are never reports). */
+export function bridgeReport(data: unknown): BridgeReport | null {
+  if (!isRecord(data) || typeof data.webview !== 'string') return null;
+  if (data.webview === 'ready') return { kind: 'ready', status: finite(data.status) ? data.status : 0 };
+  if (data.webview === 'key' && data.key === 'Escape')
+    return { kind: 'escape', repeat: data.repeat === true };
+  if (data.webview !== 'scroll') return { kind: 'other' };
+  const contentOffset = pair(data.contentOffset, 'x', 'y');
+  const contentSize = pair(data.contentSize, 'width', 'height');
+  const layoutMeasurement = pair(data.layoutMeasurement, 'width', 'height');
+  if (!contentOffset || !contentSize || !layoutMeasurement) return { kind: 'other' };
+  return { kind: 'scroll', event: { nativeEvent: { contentOffset, contentSize, layoutMeasurement } } };
+}
+
 /** Message data as the text the phone's web view would deliver. */
 export function messageText(data: unknown): string {
   if (typeof data === 'string') return data;
@@ -64,10 +111,13 @@ export function messageText(data: unknown): string {
 }
 
 /** Escape pressed inside the page is the back press, which the app hears on its own window. */
+export function pressEscape(repeat: boolean): void {
+  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', repeat }));
+}
+
 export function forwardEscape({ window: frameWindow }: FramePage): void {
   frameWindow.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape') return;
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', repeat: event.repeat }));
+    if (event.key === 'Escape') pressEscape(event.repeat);
   });
 }
 
@@ -87,4 +137,15 @@ export function loadFailed(page: FramePage | null, address: string): boolean {
     'navigation',
   ) as PerformanceNavigationTiming[];
   return (navigation?.responseStatus ?? 0) >= 400;
+}
+
+/**
+ * Whether the page's host answers at all. A frame that could not load still reports a load (of the
+ * browser's own error page), which the app cannot tell from a page of another origin.
+ */
+export function hostAnswers(address: string): Promise<boolean> {
+  return fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+    () => true,
+    () => false,
+  );
 }

@@ -20,6 +20,11 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** The page could not be shown: the network failed or the server answered with an error status. */
   onError?: () => void;
+  /**
+   * The origin whose pages may message the app, such as "https://content.example.com". Messages
+   * from any other page, or from a frame inside the page, are dropped; without it none arrive.
+   */
+  messageOrigin?: string | null;
   onMessage?: (event: WebViewMessageEvent) => void;
   onScroll?: (event: WebViewScrollEvent) => void;
   scalesPageToFit?: boolean;

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store';
 import { settings } from '@/core/settings';
+import { originOf } from '@/platform/webview/origin';
 import { createFetchSlice } from '@/remote/fetchSlice';
 import { getAxiosRequest, setBEUrl } from '@/remote/request/requestLayer';
 import { parseDocument } from '@/remote/schema';
@@ -25,6 +26,8 @@ export const githubDataSlice = createFetchSlice({
 export const selectConfig = (state: RootState) => state.githubData.githubData;
 export const selectConfigLoading = (state: RootState) => state.githubData.loading;
 export const selectBackendAddress = (state: RootState) => state.githubData.githubData?.vercel_api;
+/** The origin of the backend's pages: the only pages whose messages the app listens to. */
+export const selectContentOrigin = (state: RootState) => originOf(selectBackendAddress(state));
 export const selectAppUrl = (state: RootState) => state.githubData.githubData?.app_url;
 export const selectGmail = (state: RootState) => state.githubData.githubData?.gmail;
 export const selectCarousel = (state: RootState) => state.githubData.githubData?.carousel;

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startPublisher } from '../publisher/src/server';
+import type { CourseModule } from '../src/remote/catalogues/catalogueSchemas';
+import { pageFrame, showTab } from './support/contentPage';
+import { closeBrowser, openApp, type Journey, type StoreWindow } from './support/journey';
+
+const contentHosts: { close(): Promise<void> }[] = [];
+// The browser first: a content publisher waits for the connections the browser keeps open.
+after(async () => {
+  await closeBrowser();
+  await Promise.all(contentHosts.map((host) => host.close()));
+});
+
+const LEARNER = {
+  '@username': 'Coder',
+  loginTime: '1',
+  maxStreak: '20',
+  '@rateAlertShown': String(Date.now()),
+};
+const FOREIGN = 'http://foreign.test';
+
+/** The app on its publisher, reading its content pages from a second publisher on another port. */
+async function appWithContentElsewhere(options: Parameters<typeof openApp>[0] = {}) {
+  const journey = await openApp({ storage: LEARNER, ...options });
+  const content = await startPublisher({ port: 0, appOrigins: [journey.publisher.url] });
+  contentHosts.push(content);
+  journey.publisher.setOverrides({ vercel_api: `${content.url}/api` });
+  await journey.page.reload();
+  await journey.page.waitForFunction(
+    (origin) =>
+      (window as StoreWindow).__store?.getState().course.course !== null &&
+      (window as StoreWindow).__store?.getState().githubData.githubData?.vercel_api?.startsWith(origin),
+    content.url,
+  );
+  const modules = (await journey.state()).course.course?.modules as CourseModule[];
+  return { journey, content, chapters: modules.flatMap((module) => module.chapters) };
+}
+
+/** Opens a chapter from its row on the Course tab, as a learner does. */
+async function openChapter(journey: Journey, sno: number | string): Promise<void> {
+  const { page } = journey;
+  // By way of Home: a click that scrolled a row into view can leave the page host off its place.
+  await showTab(page, 'Home');
+  await showTab(page, 'Course');
+  const row = page.getByTestId(`course.chapter.${sno}`);
+  if ((await row.count()) === 0) {
+    const modules = (await journey.state()).course.course?.modules as CourseModule[];
+    const index = modules.findIndex((module) => module.chapters.some((chapter) => chapter.sno === sno));
+    await page.getByTestId(`course.module.${index}`).getByRole('button').first().click();
+  }
+  await row.click();
+}
+
+const chapterView = (page: Page) => page.getByTestId('chapter.webview');
+
+/** The chapter's page has faded in and its sub-page has slid all the way in. */
+async function shownOpaque(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const view = document.querySelector('[data-testid="chapter.webview"]');
+    const layer = document.querySelector('[data-testid^="subPage."] > div');
+    return (
+      view !== null &&
+      getComputedStyle(view).opacity === '1' &&
+      Math.abs(layer?.getBoundingClientRect().left ?? -1) < 0.5
+    );
+  });
+}
+
+async function closeChapter(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
+}
+
+test('a chapter from another origin reports its own measure and scrolling, so reading it is counted', async () => {
+  const { journey, content, chapters } = await appWithContentElsewhere();
+  const { page } = journey;
+  const [first, second] = chapters;
+  await openChapter(journey, first.sno);
+  const frame = pageFrame(page, 'chapter.webview');
+  await frame.locator('h1').first().waitFor();
+  await shownOpaque(page);
+  assert.equal(
+    new URL((await chapterView(page).locator('iframe').getAttribute('src')) ?? '').origin,
+    content.url,
+  );
+  // Scrolled to the end inside the page, which the app cannot see into from its own origin.
+  await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  // Escape pressed inside the page is the back press here too.
+  await frame.locator('body').press('Escape');
+  await page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
+  assert.equal((await journey.state()).courseProgress.progress[first.sno], 100);
+
+  // The short chapter fits the view: read in full unscrolled, which only the page's own measure can tell.
+  await page.waitForTimeout(1000);
+  await openChapter(journey, second.sno);
+  await pageFrame(page, 'chapter.webview').locator('h1').first().waitFor();
+  await shownOpaque(page);
+  await page.waitForTimeout(800);
+  await closeChapter(page);
+  assert.equal((await journey.state()).courseProgress.progress[second.sno], 100);
+  await journey.close();
+});
+
+/** A page of another site: it tries to take the app's window away and to mark the chapter read. */
+const HOSTILE_PAGE = `<!doctype html><body style="height:300px">
+<a id="away" href="${FOREIGN}/away" target="_top">Tap me</a>
+<iframe src="data:text/html,<script>parent.parent.postMessage(JSON.stringify({scrollable:false}), '*')</script>"></iframe>
+<script>
+  var read = JSON.stringify({ contentHeight: 10, visibleHeight: 800, scrollable: false });
+  setInterval(function () { parent.postMessage(read, '*'); parent.postMessage({ webview: 'ready' }, '*'); }, 100);
+</script></body>`;
+
+test('a foreign page in the chapter frame can neither move the app away nor mark the chapter read', async () => {
+  const { journey, content, chapters } = await appWithContentElsewhere({
+    // The browser's own report of the refused navigation.
+    allowConsole: [/Unsafe attempt to initiate navigation .* is sandboxed/],
+  });
+  const { page } = journey;
+  const [first] = chapters;
+  const appUrl = page.url();
+  // The chapter links to another site, and the learner follows the link inside the frame.
+  await page.route(`${content.url}/api${first.url}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Chapter</h1><a id="further" href="${FOREIGN}/page">Further reading</a>`,
+    }),
+  );
+  await page.route(`${FOREIGN}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: HOSTILE_PAGE }),
+  );
+  await openChapter(journey, first.sno);
+  const frame = pageFrame(page, 'chapter.webview');
+  await frame.locator('#further').click();
+  await frame.locator('#away').click();
+  await page.waitForTimeout(1000);
+  assert.equal(page.url(), appUrl);
+  assert.equal(
+    await chapterView(page).locator('iframe').getAttribute('sandbox'),
+    'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+  );
+  // The keys now go to the foreign page, which cannot hand them on: the learner takes the back control.
+  await page.getByTestId('page.back').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
+  assert.equal((await journey.state()).courseProgress.progress[first.sno], 0);
+  await journey.close();
+});
+
+test('a chapter whose host is down shows the app\'s failure with "Try again", and nothing read is lost', async () => {
+  const { journey, content, chapters } = await appWithContentElsewhere({
+    allowConsole: [/Failed to load resource: net::ERR_CONNECTION_REFUSED/],
+  });
+  const { page } = journey;
+  const [first, second] = chapters;
+  await openChapter(journey, first.sno);
+  const frame = pageFrame(page, 'chapter.webview');
+  await frame.locator('h1').first().waitFor();
+  await shownOpaque(page);
+  await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.waitForTimeout(300);
+
+  // The host goes down while the learner reads on.
+  let down = true;
+  await page.route(`${content.url}/**`, (route) =>
+    down ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.getByTestId('chapter.next').getByRole('button', { name: 'Next' }).click();
+  const failed = page.getByTestId('page.failed');
+  await failed.getByText('The page could not be loaded.', { exact: true }).waitFor();
+  assert.equal(await chapterView(page).count(), 0);
+  assert.equal((await journey.state()).courseProgress.progress[first.sno], 100);
+
+  down = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await pageFrame(page, 'chapter.webview').locator('h1').first().waitFor();
+  await shownOpaque(page);
+  assert.ok((await chapterView(page).locator('iframe').getAttribute('src'))?.endsWith(second.url));
+  await closeChapter(page);
+  const { progress, currentChapter } = (await journey.state()).courseProgress;
+  assert.equal(progress[first.sno], 100);
+  assert.equal(currentChapter, second.sno);
+  await journey.close();
+});
