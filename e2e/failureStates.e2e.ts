@@ -69,3 +69,23 @@ test('a course with one bad chapter shows every other chapter, and "Next" steps 
   );
   await journey.close();
 });
+
+test('a configuration without github_url asks nothing for the catalogues and says they could not be loaded', async () => {
+  const journey = await openApp({ storage: LEARNER, overrides: { github_url: null } });
+  const { page } = journey;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.reload();
+  await page.getByTestId('home.courseFailed').getByText('The course could not be loaded.').waitFor();
+  await page.getByTestId('tabs.Course').click();
+  const failed = page.getByTestId('course.failed');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await failed.getByText('The course could not be loaded.', { exact: true }).waitFor();
+  assert.deepEqual(
+    asked.filter((path) => /(course|interview|articles|designProblems|videos)\.json$/.test(path)),
+    [],
+  );
+  const { course } = await journey.state();
+  assert.equal(course.error, 'No address to send the request to');
+  await journey.close();
+});

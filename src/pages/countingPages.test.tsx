@@ -58,9 +58,9 @@ describe.each([
 });
 
 describe('a page without an address', () => {
-  it('project: keeps the skeleton and asks for no page', async () => {
+  it('project: says it could not be loaded and asks for no page', async () => {
     open('PROJECT_CONTENT', {});
-    expect(screen.getByTestId('page.skeleton')).toBeTruthy();
+    expect(screen.getByText('The page could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('project.webview')).toBeNull();
     await act(async () => {});
   });

@@ -53,7 +53,7 @@ describe('Article', () => {
   });
 
   it('with three tags shows all three and no pill', () => {
-    open(articleSubpage({ ...ARTICLE, tags: TAGS.slice(0, 3) }, 0, '').props);
+    open(articleSubpage({ ...ARTICLE, tags: TAGS.slice(0, 3) }, 0, 'https://pages.test/api').props);
     TAGS.slice(0, 3).forEach((tag) => expect(within(intro()).getByText(tag)).toBeTruthy());
     expect(within(intro()).queryByRole('button')).toBeNull();
   });
@@ -84,6 +84,6 @@ describe('Article', () => {
     expect(screen.getByText('ARTICLE')).toBeTruthy();
     expect(within(intro()).getByText('~')).toBeTruthy();
     expect(screen.queryByTestId('article.webview')).toBeNull();
-    expect(screen.getByTestId('page.skeleton')).toBeTruthy();
+    expect(screen.getByTestId('page.failed')).toBeTruthy();
   });
 });

@@ -69,10 +69,11 @@ describe('ContentPageFrame', () => {
     expect(opacity()).toHaveStyle({ opacity: 1 });
   });
 
-  it('without an address keeps the skeleton and asks for no page', () => {
+  it('without an address asks for no page and says it could not be loaded, instead of a skeleton that never ends', () => {
     open({ url: '' });
     expect(screen.queryByTestId('frame.webview')).toBeNull();
-    expect(screen.getByTestId('page.skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('page.skeleton')).toBeNull();
+    expect(screen.getByTestId('page.failed')).toBeTruthy();
   });
 
   it('draws its own skeleton shape, and a header only when given one', async () => {

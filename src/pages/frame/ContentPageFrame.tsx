@@ -19,7 +19,7 @@ export interface FrameHeader {
 }
 
 export interface ContentPageFrameProps {
-  /** The page's address; without one the skeleton stays, so nothing asks for an empty address. */
+  /** The page's address; without one (the configuration had none) nothing is asked for and the page says so. */
   url: string;
   /** A page without a header fills the screen and offers its own way out. */
   header?: FrameHeader;
@@ -106,12 +106,10 @@ export function ContentPageFrame({
             {missingMessage}
           </Text>
         ) : null}
-        {failed ? (
+        {failed || (!url && !missingMessage) ? (
           <LoadFailed message="The page could not be loaded." onRetry={retry} testID="page.failed" />
         ) : null}
-        {opacity === 0 && !failed && (url || !missingMessage) ? (
-          <View style={FILL}>{skeleton ?? <ContentSkeleton />}</View>
-        ) : null}
+        {opacity === 0 && !failed && url ? <View style={FILL}>{skeleton ?? <ContentSkeleton />}</View> : null}
       </View>
       {footer ? <View style={cs('px-15')}>{footer}</View> : null}
     </View>

@@ -14,7 +14,8 @@ function fetchCatalogue<F extends CatalogueFile>(file: F, address: string) {
 
 /** A catalogue fetched from the base address followed by its file name. */
 function catalogueThunk<F extends CatalogueFile>(typePrefix: string, file: F) {
-  return createAsyncThunk(typePrefix, (base: string) => fetchCatalogue(file, base + file));
+  // Without a base there is no address: the file name alone would be asked of the app's own host.
+  return createAsyncThunk(typePrefix, (base: string) => fetchCatalogue(file, base && base + file));
 }
 
 export interface ServicePost {

@@ -1,5 +1,6 @@
 import type { AppDispatch } from '@/app/store';
 import type { RemoteConfig } from '@/remote/config/configDocument';
+import { catalogueBase, projectsAddress } from '@/remote/config/serviceAddresses';
 import {
   getArticles,
   getCourse,
@@ -9,16 +10,17 @@ import {
   getVideos,
 } from './catalogueThunks';
 
-// The projects list has its own address; the other catalogues sit under `github_url`.
+// The projects list has its own address; the other catalogues sit under `github_url`. Without the
+// member the fetch fails at once, so its screen says so.
 type Fetch = (dispatch: AppDispatch, document: RemoteConfig) => unknown;
 
 const FETCHES = {
-  projects: (dispatch, document) => dispatch(getProjects(document.projects_url ?? '')),
-  course: (dispatch, document) => dispatch(getCourse(document.github_url ?? '')),
-  interviewQuestions: (dispatch, document) => dispatch(getInterviewQuestions(document.github_url ?? '')),
-  articles: (dispatch, document) => dispatch(getArticles(document.github_url ?? '')),
-  designDatabases: (dispatch, document) => dispatch(getDesignDatabases(document.github_url ?? '')),
-  videos: (dispatch, document) => dispatch(getVideos(document.github_url ?? '')),
+  projects: (dispatch, document) => dispatch(getProjects(projectsAddress(document))),
+  course: (dispatch, document) => dispatch(getCourse(catalogueBase(document))),
+  interviewQuestions: (dispatch, document) => dispatch(getInterviewQuestions(catalogueBase(document))),
+  articles: (dispatch, document) => dispatch(getArticles(catalogueBase(document))),
+  designDatabases: (dispatch, document) => dispatch(getDesignDatabases(catalogueBase(document))),
+  videos: (dispatch, document) => dispatch(getVideos(catalogueBase(document))),
 } satisfies Record<string, Fetch>;
 
 export type CatalogueName = keyof typeof FETCHES;

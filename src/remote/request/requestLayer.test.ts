@@ -63,6 +63,10 @@ test.each([
     () => getAxiosRequest(`${slow.url}/velk-repo/main.json`),
     'The request timed out',
   ],
+  // Never sent: taken relative to the app's page, they would reach the app's own host.
+  ['an empty address', () => getAxiosRequest(''), 'No address to send the request to'],
+  ['a bare file name', () => getAxiosRequest('course.json'), 'No address to send the request to'],
+  ['a path', () => postAxiosRequest('/mail/send-code', {}), 'No address to send the request to'],
 ])('%s fails with a readable message', async (_case, request, message) => {
   await expect(request()).rejects.toThrow(message);
 });

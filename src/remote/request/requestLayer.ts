@@ -1,4 +1,5 @@
 import { settings } from '@/core/settings';
+import { isSendable } from './sendable';
 
 let baseUrl = '';
 
@@ -31,6 +32,7 @@ function noAnswerMessage(error: unknown, timedOut: boolean): string {
 }
 
 async function send<T>(address: string, init: RequestInit): Promise<T> {
+  if (!isSendable(address)) throw new RequestFailure('No address to send the request to');
   const abort = new AbortController();
   let timedOut = false;
   // The timeout covers the whole answer, body included.

@@ -1,9 +1,10 @@
 import type { RemoteConfig } from '@/remote/config/configDocument';
+import { signInSheetAddress } from '@/remote/config/serviceAddresses';
 import { getAxiosRequest } from '@/remote/request/requestLayer';
 
 /** Sent and forgotten: the sheet's answer is never read and its failures never shown. */
 function record(document: RemoteConfig, value: string): void {
-  const sheet = document.update_email_sheet;
+  const sheet = signInSheetAddress(document);
   if (!sheet) return;
   getAxiosRequest(`${sheet}?email=${encodeURIComponent(value)}`).catch(() => undefined);
 }
