@@ -32,7 +32,7 @@ describe('stored values', () => {
   it.each([
     ['courseData', '{"progress":{"1":'],
     ['courseData', '"just text"'],
-    ['streak', '{"streak":[1,2,3]}'],
+    ['streak', '{"streak":"1,2,3"}'],
     ['streak', 'not json'],
     ['maxStreak', 'twenty'],
     ['loginTime', ''],
@@ -41,6 +41,41 @@ describe('stored values', () => {
     await AsyncStorage.setItem(name, stored);
     expect(await readKey(name)).toBeNull();
     warn.mockRestore();
+  });
+});
+
+describe('stored values that are out of shape in part', () => {
+  it.each<[string, string, string, unknown]>([
+    [
+      'progress that is no number, below 0 or beyond 100',
+      'courseData',
+      '{"progress":{"1":"abc","2":-50,"3":1e308,"4":99.6,"5":40},"currentChapter":5}',
+      { progress: { 2: 0, 3: 100, 4: 99, 5: 40 }, currentChapter: 5 },
+    ],
+    [
+      'progress without the chapter read last',
+      'courseData',
+      '{"progress":{"7":100}}',
+      { progress: { 7: 100 }, currentChapter: null },
+    ],
+    [
+      'a chapter read last that is no chapter, and progress that is no record',
+      'courseData',
+      '{"progress":[100],"currentChapter":{"sno":3}}',
+      { progress: {}, currentChapter: null },
+    ],
+    [
+      'minutes below 0, beyond a day, not numbers, and a short week',
+      'streak',
+      '{"streak":[-30,1e308,"5",12.4,6]}',
+      { streak: [0, 1440, 0, 12, 6, 0, 0] },
+    ],
+    ['a goal on offer', 'maxStreak', '30', 30],
+    ['a goal below 0', 'maxStreak', '-10', 20],
+    ['a goal that is not on offer', 'maxStreak', '45', 20],
+  ])('keeps what is sound of %s', async (_case, key, stored, read) => {
+    await AsyncStorage.setItem(key, stored);
+    expect(await readKey(key as 'courseData' | 'streak' | 'maxStreak')).toEqual(read);
   });
 });
 

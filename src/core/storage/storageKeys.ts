@@ -1,6 +1,7 @@
-import { logDiagnostic } from '@/platform/log';
 import type { CourseProgress } from '@/core/session/courseProgressSlice';
+import { logDiagnostic } from '@/platform/log';
 import { storage } from '@/platform/storage';
+import { isRecord, readCourseData, readGoal, readWeekRecord } from './storedRecords';
 
 /** Every key the app keeps on the device. */
 export const STORAGE_KEYS = {
@@ -30,25 +31,22 @@ interface Codec<T> {
   decode(text: string): T | null;
 }
 
-/** A JSON value that does not parse reads as missing: a hand-edited or truncated value must not stop the app. */
-function jsonCodec<T>(key: string, isValid: (value: unknown) => value is T): Codec<T> {
+/** A JSON value that does not parse, or has nothing sound in it, reads as missing: it must not stop the app. */
+function jsonCodec<T>(key: string, read: (value: unknown) => T | null): Codec<T> {
   return {
     encode: (value) => JSON.stringify(value),
     decode: (text) => {
+      let value: T | null = null;
       try {
-        const value: unknown = JSON.parse(text);
-        if (isValid(value)) return value;
+        value = read(JSON.parse(text));
       } catch {
-        // fall through to the log below
+        // reported below
       }
-      logDiagnostic(`Ignoring unreadable stored value of "${key}"`);
-      return null;
+      if (value === null) logDiagnostic(`Ignoring unreadable stored value of "${key}"`);
+      return value;
     },
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textCodec: Codec<string> = { encode: (value) => value, decode: (text) => text };
 
@@ -58,6 +56,15 @@ const integerCodec: Codec<number> = {
   decode: (text) => {
     const value = parseInt(text, 10);
     return Number.isNaN(value) ? null : value;
+  },
+};
+
+/** The daily goal in minutes; a number that is none of the goals on offer reads as the default one. */
+const goalCodec: Codec<number> = {
+  encode: integerCodec.encode,
+  decode: (text) => {
+    const minutes = integerCodec.decode(text);
+    return minutes === null ? null : readGoal(minutes);
   },
 };
 
@@ -71,25 +78,17 @@ const calendarDate: Codec<string> = {
 };
 
 export const codecs = {
-  courseData: jsonCodec<CourseProgress>(
-    STORAGE_KEYS.courseData,
-    (v): v is CourseProgress => isRecord(v) && isRecord(v.progress) && 'currentChapter' in v,
-  ),
-  streak: jsonCodec<WeekRecord>(
-    STORAGE_KEYS.streak,
-    (v): v is WeekRecord =>
-      isRecord(v) && Array.isArray(v.streak) && v.streak.length === 7 && v.streak.every(Number.isFinite),
-  ),
+  courseData: jsonCodec<CourseProgress>(STORAGE_KEYS.courseData, readCourseData),
+  streak: jsonCodec<WeekRecord>(STORAGE_KEYS.streak, readWeekRecord),
   // The week "streak" belongs to, by its Monday's local date; written together with it.
   streakWeek: calendarDate,
-  maxStreak: integerCodec,
+  maxStreak: goalCodec,
   username: textCodec,
   loginTime: integerCodec,
   email: textCodec,
   studyTime: textCodec,
-  quizData: jsonCodec<QuizRecord>(
-    STORAGE_KEYS.quizData,
-    (v): v is QuizRecord => isRecord(v) && Object.values(v).every(Array.isArray),
+  quizData: jsonCodec<QuizRecord>(STORAGE_KEYS.quizData, (v) =>
+    isRecord(v) && Object.values(v).every(Array.isArray) ? (v as QuizRecord) : null,
   ),
   messageShown: integerCodec,
   rateAlertShown: integerCodec,
