@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { RootView } from '@/app/root/RootView';
 import { exposeStoreForJourneys } from '@/app/root/exposeStore';
 import { probedPage, WebViewProbe } from '@/app/root/WebViewProbe';
+import { followStoredProgress } from '@/app/storage/followStoredProgress';
 import { settings } from '@/core/settings';
 import { makeStore } from '@/app/store';
 import { useFontsReady } from '@/platform/fonts';
@@ -15,6 +16,7 @@ signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 
 
 const store = makeStore();
 exposeStoreForJourneys(store);
+followStoredProgress(store);
 const probe = probedPage(settings.exposeStore);
 const FONTS = { 'Poppins-SemiBold': Poppins_600SemiBold, 'Poppins-Regular': Poppins_400Regular };
 

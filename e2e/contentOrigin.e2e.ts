@@ -3,8 +3,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startPublisher } from '../publisher/src/server';
 import type { CourseModule } from '../src/remote/catalogues/catalogueSchemas';
-import { pageFrame, showTab } from './support/contentPage';
-import { closeBrowser, openApp, type Journey, type StoreWindow } from './support/journey';
+import { chapterShown, closeChapter, openChapter } from './support/chapterPage';
+import { pageFrame } from './support/contentPage';
+import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 
 const contentHosts: { close(): Promise<void> }[] = [];
 // The browser first: a content publisher waits for the connections the browser keeps open.
@@ -38,49 +39,16 @@ async function appWithContentElsewhere(options: Parameters<typeof openApp>[0] = 
   return { journey, content, chapters: modules.flatMap((module) => module.chapters) };
 }
 
-/** Opens a chapter from its row on the Course tab, as a learner does. */
-async function openChapter(journey: Journey, sno: number | string): Promise<void> {
-  const { page } = journey;
-  // By way of Home: a click that scrolled a row into view can leave the page host off its place.
-  await showTab(page, 'Home');
-  await showTab(page, 'Course');
-  const row = page.getByTestId(`course.chapter.${sno}`);
-  if ((await row.count()) === 0) {
-    const modules = (await journey.state()).course.course?.modules as CourseModule[];
-    const index = modules.findIndex((module) => module.chapters.some((chapter) => chapter.sno === sno));
-    await page.getByTestId(`course.module.${index}`).getByRole('button').first().click();
-  }
-  await row.click();
-}
-
 const chapterView = (page: Page) => page.getByTestId('chapter.webview');
-
-/** The chapter's page has faded in and its sub-page has slid all the way in. */
-async function shownOpaque(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const view = document.querySelector('[data-testid="chapter.webview"]');
-    const layer = document.querySelector('[data-testid^="subPage."] > div');
-    return (
-      view !== null &&
-      getComputedStyle(view).opacity === '1' &&
-      Math.abs(layer?.getBoundingClientRect().left ?? -1) < 0.5
-    );
-  });
-}
-
-async function closeChapter(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
-}
 
 test('a chapter from another origin reports its own measure and scrolling, so reading it is counted', async () => {
   const { journey, content, chapters } = await appWithContentElsewhere();
   const { page } = journey;
   const [first, second] = chapters;
-  await openChapter(journey, first.sno);
+  await openChapter(page, first.sno);
   const frame = pageFrame(page, 'chapter.webview');
   await frame.locator('h1').first().waitFor();
-  await shownOpaque(page);
+  await chapterShown(page);
   assert.equal(
     new URL((await chapterView(page).locator('iframe').getAttribute('src')) ?? '').origin,
     content.url,
@@ -94,9 +62,9 @@ test('a chapter from another origin reports its own measure and scrolling, so re
 
   // The short chapter fits the view: read in full unscrolled, which only the page's own measure can tell.
   await page.waitForTimeout(1000);
-  await openChapter(journey, second.sno);
+  await openChapter(page, second.sno);
   await pageFrame(page, 'chapter.webview').locator('h1').first().waitFor();
-  await shownOpaque(page);
+  await chapterShown(page);
   await page.waitForTimeout(800);
   await closeChapter(page);
   assert.equal((await journey.state()).courseProgress.progress[second.sno], 100);
@@ -130,7 +98,7 @@ test('a foreign page in the chapter frame can neither move the app away nor mark
   await page.route(`${FOREIGN}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: HOSTILE_PAGE }),
   );
-  await openChapter(journey, first.sno);
+  await openChapter(page, first.sno);
   const frame = pageFrame(page, 'chapter.webview');
   await frame.locator('#further').click();
   await frame.locator('#away').click();
@@ -153,10 +121,10 @@ test('a chapter whose host is down shows the app\'s failure with "Try again", an
   });
   const { page } = journey;
   const [first, second] = chapters;
-  await openChapter(journey, first.sno);
+  await openChapter(page, first.sno);
   const frame = pageFrame(page, 'chapter.webview');
   await frame.locator('h1').first().waitFor();
-  await shownOpaque(page);
+  await chapterShown(page);
   await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await page.waitForTimeout(300);
 
@@ -174,7 +142,7 @@ test('a chapter whose host is down shows the app\'s failure with "Try again", an
   down = false;
   await failed.getByRole('button', { name: 'Try again' }).click();
   await pageFrame(page, 'chapter.webview').locator('h1').first().waitFor();
-  await shownOpaque(page);
+  await chapterShown(page);
   assert.ok((await chapterView(page).locator('iframe').getAttribute('src'))?.endsWith(second.url));
   await closeChapter(page);
   const { progress, currentChapter } = (await journey.state()).courseProgress;

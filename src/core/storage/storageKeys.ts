@@ -1,6 +1,8 @@
 import type { CourseProgress } from '@/core/session/courseProgressSlice';
+import type { WeekOfMinutes } from '@/core/session/streakSlice';
 import { logDiagnostic } from '@/platform/log';
 import { storage } from '@/platform/storage';
+import { oneAtATime } from './oneAtATime';
 import { isRecord, readCourseData, readGoal, readWeekRecord } from './storedRecords';
 
 /** Every key the app keeps on the device. */
@@ -108,6 +110,19 @@ export async function readKey<N extends Name>(name: N): Promise<ValueOf<N> | nul
 
 export function writeKey<N extends Name>(name: N, value: ValueOf<N>): Promise<void> {
   return storage.setItem(STORAGE_KEYS[name], (codecs[name] as Codec<ValueOf<N>>).encode(value));
+}
+
+/**
+ * Runs a read, change and write of stored records once every earlier one has finished, so that
+ * two saves of this window never undo each other, whatever order their storage steps end in.
+ */
+export const inTurn = oneAtATime();
+
+/** The stored week's minutes and the week they belong to (not recorded by older versions). */
+export async function readWeek(): Promise<WeekOfMinutes | null> {
+  const stored = await readKey('streak');
+  if (!stored) return null;
+  return { streak: stored.streak, week: (await readKey('streakWeek')) ?? undefined };
 }
 
 /** The week's minutes and the week they belong to, written in one step. */

@@ -1,4 +1,4 @@
-import type { ChapterId } from '@/core/session/courseProgressSlice';
+import type { ChapterId, CourseProgress } from '@/core/session/courseProgressSlice';
 import type { WebViewScrollEvent } from '@/platform/webview/types';
 
 /** Share of the chapter scrolled, in percent; beyond the end it exceeds 100. */
@@ -21,6 +21,14 @@ export function withChapterRead(
   percent: number,
 ): Record<string, number> {
   return { ...progress, [chapter]: Math.max(progress[chapter] ?? 0, percent) };
+}
+
+/** What to store: the higher figure of each chapter, stored or saved now, and the chapter saved now as the one read last. */
+export function mergedProgress(stored: CourseProgress | null, saved: CourseProgress): CourseProgress {
+  const progress = { ...stored?.progress };
+  for (const [chapter, percent] of Object.entries(saved.progress))
+    progress[chapter] = Math.max(progress[chapter] ?? 0, percent);
+  return { progress, currentChapter: saved.currentChapter };
 }
 
 /** The page's measuring message gives the scrollable flag; a message without it counts as not scrollable. */

@@ -4,11 +4,14 @@ import {
   updateChapterProgress,
   type ChapterId,
 } from '@/core/session/courseProgressSlice';
-import { writeKey } from '@/core/storage/storageKeys';
+import { inTurn, readKey, writeKey } from '@/core/storage/storageKeys';
 import { logDiagnostic } from '@/platform/log';
-import { withChapterRead } from './readingProgress';
+import { mergedProgress, withChapterRead } from './readingProgress';
 
-/** Records the chapter as read to `percent` and as the one read last: the store first, then storage. */
+/**
+ * Records the chapter as read to `percent` and as the one read last: the store first, then storage,
+ * merged into what is stored by then (another window may have read other chapters further).
+ */
 export function saveChapterProgress(chapter: ChapterId, percent: number) {
   return (dispatch: AppDispatch, getState: () => RootState): void => {
     const record = {
@@ -17,6 +20,8 @@ export function saveChapterProgress(chapter: ChapterId, percent: number) {
     };
     dispatch(updateChapterProgress(record));
     // Not awaited: "Next" loads the following chapter while this is written.
-    writeKey('courseData', record).catch((error: unknown) => logDiagnostic('Failed to save progress', error));
+    inTurn(async () => writeKey('courseData', mergedProgress(await readKey('courseData'), record))).catch(
+      (error: unknown) => logDiagnostic('Failed to save progress', error),
+    );
   };
 }

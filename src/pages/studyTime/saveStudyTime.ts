@@ -1,18 +1,34 @@
-import type { AppDispatch } from '@/app/store';
-import { updateStreak, type WeekOfMinutes } from '@/core/session/streakSlice';
-import { writeWeek } from '@/core/storage/storageKeys';
+import type { AppDispatch, RootState } from '@/app/store';
+import { selectWeekOfMinutes, updateStreak } from '@/core/session/streakSlice';
+import { inTurn, readWeek, writeWeek } from '@/core/storage/storageKeys';
 import { logDiagnostic } from '@/platform/log';
+import { afterSaved, weekAfterSave, type StudyClock } from './studyClock';
 
-/** Writes the week with this page's minutes, and the week it belongs to, to storage; only then to the store. */
-export function saveStudyTime(record: Required<WeekOfMinutes>) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    try {
+/** A counting page's clock, which its saves mark as saved once the week is written. */
+export interface StudyPage {
+  clock: StudyClock;
+}
+
+/**
+ * Adds the page's unsaved minutes to the week as stored now (another window may have added its
+ * own), writes it, and only then tells the store. A failed write leaves the minutes unsaved, so the
+ * next save adds them again.
+ */
+export function saveStudyTime(page: StudyPage, savedAt: Date) {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
+    inTurn(async () => {
+      const inStore = selectWeekOfMinutes(getState());
+      const stored = await readWeek();
+      const { record, added } = weekAfterSave(
+        page.clock,
+        {
+          streak: stored?.streak ?? inStore.streak,
+          week: stored ? (stored.week ?? inStore.week) : inStore.week,
+        },
+        savedAt,
+      );
       await writeWeek(record);
-    } catch (error) {
-      // The store keeps its list; the next save writes the whole running total again.
-      logDiagnostic('Failed to save time', error);
-      return;
-    }
-    dispatch(updateStreak(record));
-  };
+      page.clock = afterSaved(page.clock, added);
+      dispatch(updateStreak(record));
+    }).catch((error: unknown) => logDiagnostic('Failed to save time', error));
 }

@@ -4,6 +4,7 @@ import type { WeekOfMinutes } from '@/core/session/streakSlice';
 import { weekAtStart } from '@/core/session/weekAtStart';
 import type { AppStateStatus } from '@/platform/appState/types';
 import {
+  afterSaved,
   changeAppState,
   endStretch,
   minutesOf,
@@ -35,16 +36,16 @@ describe('minutesOf', () => {
 type Step = { wait: number } | { state: AppStateStatus } | 'save';
 
 /**
- * Runs a page through the steps from `start` and closes it, saving into the week like the page does.
- * The base list belongs to the week of `start` unless `baseWeek` says otherwise.
+ * Runs a page through the steps from `start` and closes it, saving into the stored week like the
+ * page does. The stored list belongs to the week of `start` unless `baseWeek` says otherwise.
  */
 function run(start: number, steps: Step[], base: readonly number[] = BASE, baseWeek?: string) {
   let now = start;
-  let week: WeekOfMinutes = { streak: [...base], week: baseWeek };
-  let clock: StudyClock = openClock(week, now);
+  let week: WeekOfMinutes = { streak: [...base], week: baseWeek ?? weekKey(new Date(start)) };
+  let clock: StudyClock = openClock(now);
   const save = () => {
     const saved = weekAfterSave(clock, week, new Date(now));
-    clock = saved.clock;
+    clock = afterSaved(clock, saved.added);
     week = saved.record;
   };
   for (const step of steps) {
@@ -167,9 +168,9 @@ describe('study time over any run of the app, across weeks', () => {
         };
         const save = (succeeds: boolean) => {
           if (!page) return;
-          const saved = weekAfterSave(page.clock, store, new Date(now));
-          page.clock = saved.clock;
+          const saved = weekAfterSave(page.clock, stored ?? store, new Date(now));
           if (!succeeds) return;
+          page.clock = afterSaved(page.clock, saved.added);
           write(saved.record);
           expect(saved.record.week).toBe(weekKey(new Date(now)));
           const minutes = minutesOf(page.clock.totalMs);
@@ -189,7 +190,7 @@ describe('study time over any run of the app, across weeks', () => {
           if (step === 'start') {
             if (!page) startApp();
           } else if (step === 'open') {
-            page ??= { clock: openClock(store, now), savedMinutes: 0 };
+            page ??= { clock: openClock(now), savedMinutes: 0 };
           } else if ('wait' in step) {
             now += step.wait;
           } else if ('close' in step) {

@@ -1,33 +1,22 @@
-import { dateKey, dateOfKey, weekIndex, weekKey } from '@/core/session/calendarWeek';
+import { weekIndex, weekKey } from '@/core/session/calendarWeek';
 import type { WeekOfMinutes } from '@/core/session/streakSlice';
 import type { AppStateStatus } from '@/platform/appState/types';
 
-/** Time on one counting page: finished stretches in `totalMs`, the running one from `stretchStart`. */
+/**
+ * Time on one counting page: finished stretches in `totalMs`, the running one from `stretchStart`,
+ * and the minutes its saves have already added to the stored week.
+ */
 export interface StudyClock {
-  /** The week list as it stood when the page opened, and the week it belongs to. */
-  base: readonly number[];
-  baseWeek: string;
   totalMs: number;
   /** Start of the stretch in progress; null while the app is away from the foreground. */
   stretchStart: number | null;
-  /** The local day this page's minutes go to, and the minutes it already put on days before it. */
-  day: string;
-  earlier: number;
+  savedMinutes: number;
 }
 
 const DAYS = 7;
 
-/** A list whose week is not known yet (before the start-up gate ran) counts as the week it is read in. */
-export function openClock(base: WeekOfMinutes, now: number): StudyClock {
-  const opened = new Date(now);
-  return {
-    base: base.streak,
-    baseWeek: base.week ?? weekKey(opened),
-    totalMs: 0,
-    stretchStart: now,
-    day: dateKey(opened),
-    earlier: 0,
-  };
+export function openClock(now: number): StudyClock {
+  return { totalMs: 0, stretchStart: now, savedMinutes: 0 };
 }
 
 /** Ends the stretch in progress, if any: on leaving the foreground and when the page closes. */
@@ -52,35 +41,28 @@ function weekOf(list: readonly number[]): number[] {
   return Array.from({ length: DAYS }, (_, i) => (Number.isFinite(list[i]) ? list[i] : 0));
 }
 
-/** The record a save writes, and the clock that goes on from it. */
+/** The record a save writes, and the minutes it adds for this page. */
 export interface StudySave {
   record: Required<WeekOfMinutes>;
-  clock: StudyClock;
+  added: number;
 }
 
 /**
- * What a save writes: the store's week with the save's day set to that day's minutes without this
- * page, plus every minute the page counted that it has not put on an earlier day. So saving again
- * never counts a minute twice, a save after midnight moves the minutes not yet saved to the new day,
- * and a list of an earlier week is not added into: the save starts the new week.
+ * What a save writes: the week as stored now, with the save's day raised by the minutes this page
+ * counted and has not saved yet. Other pages' minutes (another window's) stay; saving again never
+ * counts a minute twice; minutes not saved by midnight go to the new day; and a week that is not
+ * the save's own is not added into: the save starts the new week. A list whose week is not known
+ * counts as the week it is read in.
  */
-export function weekAfterSave(clock: StudyClock, current: WeekOfMinutes, savedAt: Date): StudySave {
-  const currentWeek = current.week ?? clock.baseWeek;
-  const withoutPage = (date: Date) =>
-    clock.baseWeek === weekKey(date) ? weekOf(clock.base)[weekIndex(date)] : 0;
-
-  let earlier = clock.earlier;
-  const day = dateKey(savedAt);
-  if (day !== clock.day) {
-    // What the page put on the day it leaves, as the store holds it: a failed save put nothing there.
-    const left = dateOfKey(clock.day);
-    if (currentWeek === weekKey(left)) {
-      earlier += Math.max(0, weekOf(current.streak)[weekIndex(left)] - withoutPage(left));
-    }
-  }
-
+export function weekAfterSave(clock: StudyClock, stored: WeekOfMinutes, savedAt: Date): StudySave {
   const week = weekKey(savedAt);
-  const streak = currentWeek === week ? weekOf(current.streak) : weekOf([]);
-  streak[weekIndex(savedAt)] = withoutPage(savedAt) + Math.max(0, minutesOf(clock.totalMs) - earlier);
-  return { record: { streak, week }, clock: { ...clock, day, earlier } };
+  const added = Math.max(0, minutesOf(clock.totalMs) - clock.savedMinutes);
+  const streak = (stored.week ?? week) === week ? weekOf(stored.streak) : weekOf([]);
+  streak[weekIndex(savedAt)] += added;
+  return { record: { streak, week }, added };
+}
+
+/** The clock once a save has been written: its minutes are in the stored week. */
+export function afterSaved(clock: StudyClock, added: number): StudyClock {
+  return { ...clock, savedMinutes: clock.savedMinutes + added };
 }

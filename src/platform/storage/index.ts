@@ -1,11 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncStorage } from './asyncStorage';
 import type { Storage } from './types';
 
-// AsyncStorage is backed by localStorage on the web, so one implementation serves both.
-export const storage: Storage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  // One transaction on the phone; one synchronous run of writes in the browser.
-  setItems: (entries) => AsyncStorage.multiSet(entries),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
+// On the phone the app is the storage's only writer.
+export const storage: Storage = { ...asyncStorage, subscribe: () => () => undefined };

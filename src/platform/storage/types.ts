@@ -5,4 +5,9 @@ export interface Storage {
   /** Writes several keys in one step, so that none is left with a value that belongs with another's old one. */
   setItems(entries: [key: string, value: string][]): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Calls `listener` with the key that was written or removed elsewhere (another window of the app in
+   * the browser), or null when everything was cleared. The app's own writes are not reported.
+   */
+  subscribe(listener: (key: string | null) => void): () => void;
 }
