@@ -21,6 +21,22 @@ const stateOf = (page: Page) => page.evaluate(() => (window as StoreWindow).__st
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown, key);
 
+// The pages run on Playwright's clock, which only the test moves, so a wait that polls inside a page can
+// stall; these polls run here, in real time.
+async function storeHolds<T>(
+  page: Page,
+  check: (state: RootState, arg: T) => boolean,
+  arg: T,
+): Promise<void> {
+  const until = Date.now() + 30000;
+  for (;;) {
+    const state = await stateOf(page);
+    if (check(state, arg)) return;
+    if (Date.now() > until) throw new Error('The store never came to hold what was awaited');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 test('two windows reading a chapter each for 35 s keep both chapters and two minutes, and each shows the other’s', async () => {
   const journey = await openApp({ storage: LEARNER, clock: true, clockAt: WEDNESDAY });
   const first = journey.page;
@@ -40,18 +56,13 @@ test('two windows reading a chapter each for 35 s keep both chapters and two min
 
   await closeChapter(first);
   // The other window learns of the first chapter while its own is still open.
-  await second.waitForFunction(
-    () => (window as StoreWindow).__store!.getState().courseProgress.progress[1] === 100,
-  );
+  await storeHolds(second, (state) => state.courseProgress.progress[1] === 100, null);
   await closeChapter(second);
 
   assert.deepEqual(await stored(first, 'courseData'), { progress: { 1: 100, 3: 100 }, currentChapter: 3 });
   assert.equal(((await stored(first, 'streak')) as { streak: number[] }).streak[TODAY], 2);
   // The first window follows the second's save, into what it shows.
-  await first.waitForFunction(
-    (day) => (window as StoreWindow).__store!.getState().streak.streak[day] === 2,
-    TODAY,
-  );
+  await storeHolds(first, (state, day) => state.streak.streak[day] === 2, TODAY);
   const { courseProgress } = await stateOf(first);
   assert.deepEqual(courseProgress.progress, { 1: 100, 3: 100 });
   await first.getByLabel('2 of 20 minutes today').waitFor();
