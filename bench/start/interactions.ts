@@ -1,18 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 import { freshPage } from './coldLoad';
-import { longTasksSince, pageNow, waitForMark } from './pageProbe';
+import { longTasksSince, pageNow, readProbe, waitForMark } from './pageProbe';
 
 export interface InteractionResult {
   name: string;
   longest: number;
   /** Long tasks of more than 50 ms. */
   over50: number;
+  /** Time the page's main thread spent on tasks, at the slowed CPU. */
+  busy: number;
 }
 
 /** Each step ends when its result stands on the screen; what it set off then has this long to finish. */
 const SETTLE_MS = 1000;
 const STEP_TIMEOUT_MS = 30_000;
 const TABS = ['Course', 'Questions', 'Quiz', 'Videos', 'Home'];
+const RINGS_FILLED_MS = 3300;
 
 const frameSettled = (page: Page, width: number, left: number) =>
   page.waitForFunction(
@@ -59,23 +62,29 @@ export async function interactionRound(
   cpu: number,
   storage: Record<string, string>,
 ): Promise<InteractionResult[]> {
-  const { context, page } = await freshPage(
+  const { context, page, cdp } = await freshPage(
     browser,
     cpu,
     { home: '[data-testid="home.continueCard"]' },
     storage,
   );
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')
+      ?.value ?? 0;
   const results: InteractionResult[] = [];
-  const measure = async (name: string, act: () => Promise<unknown>) => {
+  const measure = async (name: string, act: () => Promise<unknown>, settleMs = SETTLE_MS) => {
     const since = await pageNow(page);
+    const busyBefore = await taskSeconds();
     await act();
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(settleMs);
     const tasks = await longTasksSince(page, since);
     results.push({
       name,
       longest: Math.max(0, ...tasks.map((task) => task.duration)),
       over50: tasks.filter((task) => task.duration > 50).length,
+      busy: 1000 * ((await taskSeconds()) - busyBefore),
     });
   };
 
@@ -94,6 +103,15 @@ export async function interactionRound(
       await page.getByTestId('tabs.bar').waitFor();
     });
     await waitForMark(page, 'home', STEP_TIMEOUT_MS);
+    // The weekly rings start filling 2000 ms after Home appears, for 1000 ms; then the drawer has the page alone.
+    await measure(
+      'Home: the weekly rings fill',
+      async () => {
+        const { marks } = await readProbe(page);
+        await page.waitForFunction((end) => performance.now() > end, marks.home + RINGS_FILLED_MS);
+      },
+      0,
+    );
     await page.waitForTimeout(SETTLE_MS);
 
     await measure('drawer open', async () => {

@@ -75,7 +75,13 @@ export const fewestLoads = (results: LoadResults, cpuRates: number[]) =>
 export function interactionTable(rounds: InteractionResult[][]): string {
   const names = rounds[0]?.map((step) => step.name) ?? [];
   return markdownTable(
-    ['', 'longest task (median)', 'longest task (worst)', 'tasks > 50 ms (median)'],
+    [
+      '',
+      'longest task (median)',
+      'longest task (worst)',
+      'tasks > 50 ms (median)',
+      'main thread busy (median)',
+    ],
     names.map((name) => {
       const taken = rounds.flatMap((round) => round.filter((step) => step.name === name));
       return [
@@ -83,6 +89,7 @@ export function interactionTable(rounds: InteractionResult[][]): string {
         taskMs(median(taken.map((step) => step.longest))),
         taskMs(Math.max(...taken.map((step) => step.longest))),
         count(median(taken.map((step) => step.over50))),
+        ms(median(taken.map((step) => step.busy))),
       ];
     }),
   );
