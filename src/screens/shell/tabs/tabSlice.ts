@@ -21,3 +21,4 @@ export const tabSlice = createSlice({
 export const { setSelectedTab } = tabSlice.actions;
 
 export const selectSelectedTab = (state: RootState) => state.tab.selectedTab;
+export const selectIsSelectedTab = (state: RootState, tab: string) => state.tab.selectedTab === tab;
