@@ -7,7 +7,7 @@ export function median(values: number[]): number {
 
 export const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
 /** The browser reports only tasks of more than 50 ms: none is "under 50". */
-export const taskMs = (value: number) => (value > 0 ? ms(value) : '< 50 ms');
+export const taskMs = (value: number) => (value >= 50 ? ms(value) : '< 50 ms');
 export const kb = (bytes: number) => (Number.isFinite(bytes) ? `${Math.round(bytes / 1024)} KB` : '–');
 export const mb = (bytes: number) => (Number.isFinite(bytes) ? `${(bytes / 2 ** 20).toFixed(1)} MB` : '–');
 export const count = (value: number) => (Number.isFinite(value) ? String(Math.round(value * 10) / 10) : '–');
