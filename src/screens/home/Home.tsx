@@ -5,6 +5,7 @@ import { selectArticlesLoading, selectCourseLoading } from '@/remote/catalogues/
 import { selectCarousel } from '@/remote/config/githubDataSlice';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Spacer } from '@/ui/controls/Spacer';
+import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 import { cs } from '@/ui/style/cs';
 import { AdSlot } from './AdSlot';
 import { Articles } from './articles/Articles';
@@ -23,6 +24,8 @@ export function Home() {
   const carousel = useAppSelector(selectCarousel);
   const [adLoaded, setAdLoaded] = useState(false);
   const onAdLoaded = useCallback(() => setAdLoaded(true), []);
+  // The articles begin below the fold: they follow one frame after the rest.
+  const articlesDrawn = useDrawnAfterFirstFrame(false);
 
   if (loading) return <Loading />;
   return (
@@ -39,7 +42,7 @@ export function Home() {
         loadedStyles="bg-card br-12 p-10"
         emptyStyle={EMPTY_AD}
       />
-      <Articles />
+      {articlesDrawn ? <Articles /> : null}
       <Spacer height={100} />
     </ScrollView>
   );

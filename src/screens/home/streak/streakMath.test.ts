@@ -27,4 +27,13 @@ describe('getWeekDates', () => {
   ])('%s', (_case, today, range) => {
     expect(getWeekDates(today)).toBe(range);
   });
+
+  it('names every month as the "en-GB" locale does', () => {
+    const enGb = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
+    for (let month = 0; month < 12; month += 1) {
+      const monday = new Date(2024, month, 1);
+      while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
+      expect(getWeekDates(monday).split(' - ')[0]).toBe(enGb.format(monday));
+    }
+  });
 });

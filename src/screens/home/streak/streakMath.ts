@@ -15,12 +15,13 @@ export function daysReached(week: readonly number[], goal: number): number {
   return week.filter((minutes) => minutes >= goal).length;
 }
 
-// Building a formatter is far dearer than using one: one is made, on first use, for every call.
-let dayFormat: Intl.DateTimeFormat | undefined;
+// The short months of the "en-GB" locale. A table, not Intl: the first date formatter a page builds loads
+// the locale's data, tens of milliseconds on a slow phone, right when Home is first drawn.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 
+/** Day and short month, as "16 Dec". */
 function formatDay(date: Date): string {
-  dayFormat ??= new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
-  return dayFormat.format(date).replace(',', '');
+  return `${date.getDate()} ${MONTHS[date.getMonth()]}`;
 }
 
 /** The current week from Monday to Sunday, as "16 Dec - 22 Dec". */

@@ -14,6 +14,7 @@ import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { selectSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
+import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 import { DrawerButton } from './DrawerButton';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerActions } from './useDrawerActions';
@@ -43,29 +44,35 @@ export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: Drawer
     { to: belowSight, spring: SPRING },
   );
   const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
+  // The menu is out of sight until the drawer opens: it is drawn just after the shell's first frame.
+  const drawn = useDrawnAfterFirstFrame(isDrawerOpen);
 
   return (
     <DrawerContentScrollView style={cs('bg-card')} showsVerticalScrollIndicator={false}>
-      <DrawerHeader isDrawerOpen={isDrawerOpen} navigation={navigation} />
-      <Animated.View style={[cs('px-10 g-4'), riseStyle]}>
-        <View role="tablist" style={cs('g-4')}>
-          {NAVIGATION.map((entry, position) =>
-            entry.showInDrawer ? (
-              <DrawerButton
-                key={entry.navigateTo}
-                testID={`drawer.${entry.navigateTo}`}
-                label={entry.label}
-                icon={entry.icon}
-                isFocused={isFocused(selectedTab, entry.label)}
-                onPress={destinations[position]}
-              />
-            ) : null,
-          )}
-        </View>
-        <DrawerButton label="Invite Friends" icon="people" onPress={invite} />
-        <DrawerButton label="Rate us" icon="star" onPress={rate} />
-        <DrawerButton label={email ? 'Logout' : 'Login Here'} icon="log-out" onPress={logout} />
-      </Animated.View>
+      {drawn ? (
+        <>
+          <DrawerHeader isDrawerOpen={isDrawerOpen} navigation={navigation} />
+          <Animated.View style={[cs('px-10 g-4'), riseStyle]}>
+            <View role="tablist" style={cs('g-4')}>
+              {NAVIGATION.map((entry, position) =>
+                entry.showInDrawer ? (
+                  <DrawerButton
+                    key={entry.navigateTo}
+                    testID={`drawer.${entry.navigateTo}`}
+                    label={entry.label}
+                    icon={entry.icon}
+                    isFocused={isFocused(selectedTab, entry.label)}
+                    onPress={destinations[position]}
+                  />
+                ) : null,
+              )}
+            </View>
+            <DrawerButton label="Invite Friends" icon="people" onPress={invite} />
+            <DrawerButton label="Rate us" icon="star" onPress={rate} />
+            <DrawerButton label={email ? 'Logout' : 'Login Here'} icon="log-out" onPress={logout} />
+          </Animated.View>
+        </>
+      ) : null}
     </DrawerContentScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { widthPercent } from '@/ui/style/responsive';
 import { TAB_PAGES } from './tabPages';
 import { ownEntry } from '@/core/ownEntry';
 import { selectIsSelectedTab } from './tabSlice';
-import { useDrawnAfterFirstFrame } from './useDrawnAfterFirstFrame';
+import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 
 /**
  * One page of the host, (screen width − 30) wide so that each scroll stop leaves 15 on either side. The
