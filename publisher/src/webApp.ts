@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { PublisherContext } from './context';
@@ -16,9 +16,25 @@ const SERVICE_PREFIXES = [
   '/velk-repo/',
 ];
 
+// The bundler names its scripts and assets by their content ("index-<md5>.js", "logo.<md5>.png"): what is
+// under such a name never changes, so a browser may keep it. Everything else, the page first, is asked again.
+const HASHED = /^(_expo\/static|assets)\/.*[.-][0-9a-f]{32}\.[^./]+$/;
+const KEEP = 'public, max-age=31536000, immutable';
+const ASK_AGAIN = 'public, max-age=0';
+
 export async function webAppRoutes(app: FastifyInstance, context: PublisherContext): Promise<void> {
   const built = existsSync(join(context.distDir, 'index.html'));
-  if (built) await app.register(fastifyStatic, { root: context.distDir, wildcard: true });
+  if (built) {
+    await app.register(fastifyStatic, {
+      root: context.distDir,
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        const file = relative(context.distDir, path).split(sep).join('/');
+        response.setHeader('cache-control', HASHED.test(file) ? KEEP : ASK_AGAIN);
+      },
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const isPage =
