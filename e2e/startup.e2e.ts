@@ -36,3 +36,29 @@ test("each of the app's font files is fetched once per start", async () => {
   assert.equal(new Set(fetched).size, 2);
   await journey.close();
 });
+
+test('the page asks for its fonts beside its script, and the app takes those answers', async () => {
+  const fonts: string[] = [];
+  let bothAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (bothAsked = resolve));
+  const journey = await openApp({
+    beforeOpen: async (page) => {
+      page.on('request', (request) => {
+        if (!/Poppins_\w+\.\w+\.ttf$/.test(request.url())) return;
+        fonts.push(new URL(request.url()).pathname);
+        if (fonts.length === 2) bothAsked();
+      });
+      // The script is held back until both fonts are asked for: only the page itself can ask that early.
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await asked;
+        await route.continue();
+      });
+    },
+  });
+  const { page } = journey;
+  await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(fonts.length, 2, fonts.join('\n'));
+  assert.equal(new Set(fonts).size, 2);
+  await journey.close();
+});

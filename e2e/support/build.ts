@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { preloadFonts } from '../../scripts/web/preloadFonts';
 
 export const E2E_DIST = join(__dirname, '..', '..', 'dist-e2e');
 
@@ -12,6 +13,7 @@ export function buildWebApp(outputDir: string, journeys: boolean, extraArgs: str
     stdio: journeys ? 'inherit' : 'pipe',
     env,
   });
+  preloadFonts(outputDir);
 }
 
 /** Builds the web app for journeys into dist-e2e. */
