@@ -37,6 +37,12 @@ async function storeHolds<T>(
   }
 }
 
+/** A few frames drawn in the window, so that what was scrolled has been reported. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 test('two windows reading a chapter each for 35 s keep both chapters and two minutes, and each shows the other’s', async () => {
   const journey = await openApp({ storage: LEARNER, clock: true, clockAt: WEDNESDAY });
   const first = journey.page;
@@ -46,17 +52,25 @@ test('two windows reading a chapter each for 35 s keep both chapters and two min
     await page.waitForFunction(() => (window as StoreWindow).__store?.getState().course.course !== null);
   }
 
+  // A window in the background draws no frames, so its page's scroll is not reported: each window is
+  // brought to the front for what is done in it.
+  await first.bringToFront();
   await openChapter(first, 1);
   await chapterShown(first);
+  await readToTheEnd(first);
+  await framesDrawn(first);
+  await second.bringToFront();
   await openChapter(second, 3);
   await chapterShown(second);
-  await readToTheEnd(first);
   await readToTheEnd(second);
+  await framesDrawn(second);
   await first.clock.fastForward('00:35');
 
+  await first.bringToFront();
   await closeChapter(first);
   // The other window learns of the first chapter while its own is still open.
   await storeHolds(second, (state) => state.courseProgress.progress[1] === 100, null);
+  await second.bringToFront();
   await closeChapter(second);
 
   assert.deepEqual(await stored(first, 'courseData'), { progress: { 1: 100, 3: 100 }, currentChapter: 3 });
