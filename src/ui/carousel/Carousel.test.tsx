@@ -92,6 +92,45 @@ describe('Carousel', () => {
     expect(openUrl).toHaveBeenCalledWith('https://example.org/a');
   });
 
+  it('moves its dots with the banner in view, and steps on from where the learner left it', () => {
+    render(<Carousel carouselImages={banners} />);
+    layOut(337);
+    const scrolled = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('carousel.scroller'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    wait(10000);
+    expect(opaqueDot()).toBe(2);
+    // On its way back to the first banner the scroller passes the second.
+    wait(5000);
+    scrolled(1.4 * 337);
+    expect(opaqueDot()).toBe(1);
+    scrolled(0);
+    expect(opaqueDot()).toBe(0);
+    // A swipe that ends without a drag (a wheel, a trackpad) leaves the second in view.
+    scrolled(337);
+    wait(5000);
+    expect(lastScroll()).toEqual({ x: 674, animated: true });
+    expect(opaqueDot()).toBe(2);
+  });
+
+  it('draws only the banners near the one in view, and only the dots that fit, however many banners', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ url: `https://example.org/${i}.png`, link: '' }));
+    render(<Carousel carouselImages={many} />);
+    layOut(337);
+    const drawn = () => screen.getAllByTestId(/^carousel\.banner\./).map((banner) => banner.props.testID);
+    expect(drawn()).toEqual(['carousel.banner.0', 'carousel.banner.1', 'carousel.banner.2']);
+    expect(screen.getAllByTestId(/^carousel\.dot\./)).toHaveLength(17);
+    fireEvent.scroll(screen.getByTestId('carousel.scroller'), {
+      nativeEvent: { contentOffset: { x: 500 * 337, y: 0 } },
+    });
+    wait(150);
+    // Those around where the scroller rests, and the first, where it was last sent.
+    expect(drawn()).toEqual([0, 498, 499, 500, 501, 502].map((i) => `carousel.banner.${i}`));
+    expect(screen.getByTestId('carousel.banner.500')).toHaveStyle({ width: 337 });
+    expect(screen.getByTestId('carousel.dot.500')).toHaveStyle({ opacity: 1 });
+  });
+
   it('draws no dots when showDots is false', () => {
     render(<Carousel carouselImages={banners} showDots={false} />);
     expect(screen.queryAllByTestId(/^carousel\.dot\./)).toHaveLength(0);

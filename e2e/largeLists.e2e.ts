@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { chapterShown } from './support/chapterPage';
+import { showTab } from './support/contentPage';
+import { closeBrowser, openApp } from './support/journey';
+
+after(closeBrowser);
+
+const LEARNER = {
+  '@username': 'Coder',
+  loginTime: '1',
+  maxStreak: '20',
+  '@rateAlertShown': String(Date.now()),
+};
+
+const banners = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ url: `{{origin}}/media/banner-course.svg?${i}`, link: '' }));
+
+/** A course whose first module holds `count` chapters, each leading to the next. */
+function longCourse(count: number) {
+  const chapters = Array.from({ length: count }, (_, i) => ({
+    name: `Chapter ${i + 1}`,
+    sno: i + 1,
+    url: '/course/how-this-course-works',
+    next: i + 1 < count ? { sno: i + 2, url: '/course/how-this-course-works' } : null,
+  }));
+  return { modules: [{ name: 'A long module', chapters }] };
+}
+
+test('a thousand banners move one at a time with their dots, drawing only those near the one in view', async () => {
+  const journey = await openApp({
+    storage: LEARNER,
+    clock: true,
+    overrides: { carousel: { showCarousel: true, banners: banners(1000) } },
+  });
+  const { page } = journey;
+  await page.getByTestId('carousel.banner.0').waitFor();
+  const drawn = () => page.locator('[data-testid^="carousel.banner."]').count();
+  const opaqueDot = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="carousel.dot."]')]
+        .find((dot) => getComputedStyle(dot).opacity === '1')
+        ?.getAttribute('data-testid'),
+    );
+  assert.ok((await drawn()) <= 5);
+  assert.ok((await page.locator('[data-testid^="carousel.dot."]').count()) <= 20);
+  await page.clock.runFor(5000);
+  // Polled from here: a wait polling inside the page would run on its fake clock.
+  const scrolledOne = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="carousel.scroller"]') as HTMLElement;
+      return scroller.scrollLeft === scroller.clientWidth;
+    });
+  for (const until = Date.now() + 10_000; !(await scrolledOne());) {
+    assert.ok(Date.now() < until, 'the carousel never moved on');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await opaqueDot(), 'carousel.dot.1');
+  assert.ok((await drawn()) <= 6);
+  await journey.close();
+});
+
+test('a module of a thousand chapters opens at once and draws more as the learner scrolls to its end', async () => {
+  const journey = await openApp({
+    storage: LEARNER,
+    beforeOpen: (page) =>
+      page.route('**/catalogues/course.json', (route) => route.fulfill({ json: longCourse(1000) })),
+  });
+  const { page } = journey;
+  await showTab(page, 'Course');
+  await page.getByTestId('course.module.0').getByRole('button').first().click();
+  await page.getByTestId('course.chapter.1').waitFor();
+  const rows = () => page.locator('[data-testid^="course.chapter."]').count();
+  assert.ok((await rows()) < 100, 'every chapter was drawn at once');
+
+  // Scrolled with the wheel, as a learner does, until the last chapter has been drawn.
+  const last = page.getByTestId('course.chapter.1000');
+  await page.mouse.move(200, 600);
+  for (let turns = 0; (await last.count()) === 0; turns += 1) {
+    assert.ok(turns < 200, 'the last chapter never came');
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(50);
+  }
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await chapterShown(page);
+  await journey.close();
+});
