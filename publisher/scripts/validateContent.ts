@@ -1,9 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { z } from 'zod';
 import { catalogueFiles } from '../../src/remote/catalogues/catalogueSchemas';
 import { configDocumentSchema } from '../../src/remote/config/configDocument';
-import { checkDocument, describeProblem, notJson } from '../../src/remote/schema';
+import { checkDocument, describeProblem, notJson, type Schema } from '../../src/remote/schema';
 import { fillTokens } from '../src/template';
 import { contentRules, type CheckedCatalogues } from './contentRules';
 
@@ -15,7 +14,7 @@ interface Checked {
   data?: unknown;
 }
 
-async function problemsOf(folder: string, file: string, schema: z.ZodType): Promise<Checked> {
+async function problemsOf(folder: string, file: string, schema: Schema): Promise<Checked> {
   let text: string;
   try {
     text = await readFile(join(folder, file), 'utf8');

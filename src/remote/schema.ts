@@ -1,12 +1,17 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { en } from 'zod/locales';
 import { logDiagnostic } from '@/platform/log';
 
-// The web app's page forbids eval; without this zod would try it once to see whether it may compile parsers.
-z.config({ jitless: true });
+// The web app's page forbids eval; without `jitless` zod would try it once to see whether it may compile
+// parsers. The slim build of zod names its problems in no language until it is given one.
+z.config({ jitless: true, ...en() });
+
+/** Any schema, of the slim build or the full one (the publisher's authoring checks use the full one). */
+export type Schema = z.core.$ZodType;
 
 /** A member that screens only display: missing or mistyped reads as absent. */
-export function lenient<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
+export function lenient<T extends z.ZodMiniType>(schema: T) {
+  return z.catch(z.optional(schema), undefined);
 }
 
 export const text = () => lenient(z.string());
@@ -49,13 +54,13 @@ export function describeProblem(file: string, path: PropertyKey[], reason: strin
 export const notJson = (file: string) => describeProblem(file, [], 'is not JSON');
 
 // The lists made by `entries`: a bad entry of one of them is left out instead of failing the document.
-const entryLists = new WeakSet<z.ZodType>();
+const entryLists = new WeakSet<Schema>();
 
 /**
  * A list of entries that each must pass `entry`. An entry that does not is left out and the others
  * kept: one bad chapter must not empty the course.
  */
-export function entries<T extends z.ZodType>(entry: T) {
+export function entries<T extends z.ZodMiniType>(entry: T) {
   const list = z.array(entry);
   entryLists.add(list);
   return list;
@@ -70,18 +75,18 @@ export interface LeftOut {
 export type DocumentCheck<T> = { ok: true; data: T; leftOut: LeftOut[] } | { ok: false; problems: string[] };
 
 // The schema inside optional, nullable, default, catch and pipe wrappers.
-function unwrapped(schema: z.ZodType): z.ZodType {
+function unwrapped(schema: Schema): Schema {
   let inner = schema;
   for (;;) {
     if (
-      inner instanceof z.ZodOptional ||
-      inner instanceof z.ZodNullable ||
-      inner instanceof z.ZodDefault ||
-      inner instanceof z.ZodCatch
+      inner instanceof z.core.$ZodOptional ||
+      inner instanceof z.core.$ZodNullable ||
+      inner instanceof z.core.$ZodDefault ||
+      inner instanceof z.core.$ZodCatch
     ) {
-      inner = inner.unwrap() as z.ZodType;
-    } else if (inner instanceof z.ZodPipe) {
-      inner = inner.in as z.ZodType;
+      inner = inner._zod.def.innerType;
+    } else if (inner instanceof z.core.$ZodPipe) {
+      inner = inner._zod.def.in;
     } else {
       return inner;
     }
@@ -89,17 +94,17 @@ function unwrapped(schema: z.ZodType): z.ZodType {
 }
 
 /** The innermost entry of an entry list on the way to a bad member: the part to leave out. */
-function entryHolding(schema: z.ZodType, path: PropertyKey[]): PropertyKey[] | undefined {
-  let node: z.ZodType | undefined = schema;
+function entryHolding(schema: Schema, path: PropertyKey[]): PropertyKey[] | undefined {
+  let node: Schema | undefined = schema;
   let holder: PropertyKey[] | undefined;
   for (let depth = 0; node && depth < path.length; depth += 1) {
     const inner = unwrapped(node);
     const key = path[depth];
-    if (inner instanceof z.ZodArray && typeof key === 'number') {
+    if (inner instanceof z.core.$ZodArray && typeof key === 'number') {
       if (entryLists.has(inner)) holder = path.slice(0, depth + 1);
-      node = inner.element as z.ZodType;
-    } else if (inner instanceof z.ZodObject && typeof key === 'string') {
-      node = inner.shape[key] as z.ZodType | undefined;
+      node = inner._zod.def.element;
+    } else if (inner instanceof z.core.$ZodObject && typeof key === 'string') {
+      node = inner._zod.def.shape[key];
     } else {
       node = undefined;
     }
@@ -130,13 +135,13 @@ function withoutEntries(raw: unknown, paths: PropertyKey[][]): unknown {
  * lists that fail are left out and reported in `leftOut`; a problem anywhere else fails the document.
  * A text stands for a body that was not JSON: the request layer hands such a body back unparsed.
  */
-export function checkDocument<T extends z.ZodType>(
+export function checkDocument<T extends Schema>(
   file: string,
   schema: T,
   raw: unknown,
 ): DocumentCheck<z.infer<T>> {
   if (typeof raw === 'string') return { ok: false, problems: [notJson(file)] };
-  const first = schema.safeParse(raw, { reportInput: true });
+  const first = z.safeParse(schema, raw, { reportInput: true });
   if (first.success) return { ok: true, data: first.data, leftOut: [] };
 
   const problems = first.error.issues.map((issue) => describeProblem(file, issue.path, issueReason(issue)));
@@ -150,7 +155,8 @@ export function checkDocument<T extends z.ZodType>(
     byEntry.set(entry, leftOut);
   }
   const leftOut = [...byEntry.values()];
-  const second = schema.safeParse(
+  const second = z.safeParse(
+    schema,
     withoutEntries(
       raw,
       leftOut.map(({ path }) => path),
@@ -173,7 +179,7 @@ export function leftOutLine({ entry, problems }: LeftOut): string {
  * Parses a remote document or throws an error naming the file and the first bad member. Entries left
  * out are written to the diagnostic log, one line each.
  */
-export function parseDocument<T extends z.ZodType>(file: string, schema: T, raw: unknown): z.infer<T> {
+export function parseDocument<T extends Schema>(file: string, schema: T, raw: unknown): z.infer<T> {
   const result = checkDocument(file, schema, raw);
   if (!result.ok) throw new Error(result.problems[0]);
   for (const leftOut of result.leftOut) logDiagnostic(leftOutLine(leftOut));

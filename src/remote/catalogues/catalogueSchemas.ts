@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { entries, flag, lenient, text, textList } from '@/remote/schema';
 
-const serial = z.union([z.number(), z.string().min(1)]);
+const serial = z.union([z.number(), z.string().check(z.minLength(1))]);
 const pagePath = z.string();
 
 const chip = z.object({
@@ -14,7 +14,7 @@ const chapter = z.object({
   name: text(),
   sno: serial,
   url: pagePath,
-  next: lenient(z.object({ sno: serial, url: pagePath }).nullable()),
+  next: lenient(z.nullable(z.object({ sno: serial, url: pagePath }))),
 });
 
 export const courseSchema = z.looseObject({

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { getAxiosRequest, postAxiosRequest } from '@/remote/request/requestLayer';
 import { parseDocument } from '@/remote/schema';
 import { catalogueFiles, isFeaturedSchema, type CatalogueFile } from './catalogueSchemas';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, lenient, num, text, textList } from '@/remote/schema';
 
 export const mailBoxRecord = z.object({
@@ -32,7 +32,10 @@ const banner = z.object({ url: text(), link: text() });
 
 const carouselRecord = z.object({
   showCarousel: flag(),
-  banners: lenient(z.array(lenient(banner))).transform((list) => list?.filter((b) => b !== undefined)),
+  banners: z.pipe(
+    lenient(z.array(lenient(banner))),
+    z.transform((list) => list?.filter((b) => b !== undefined)),
+  ),
 });
 
 /** What the rating dialog draws. */

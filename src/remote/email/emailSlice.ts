@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { RootState } from '@/app/store';
 import { createFetchSlice } from '@/remote/fetchSlice';
 import { postAxiosRequest, RequestFailure } from '@/remote/request/requestLayer';

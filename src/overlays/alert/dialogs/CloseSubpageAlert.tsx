@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { useAppDispatch } from '@/core/hooks';
 import { updateReadyToClose } from '@/overlays/subPage/subPageSlice';
 import { lenient, text } from '@/remote/schema';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { openUrl } from '@/platform/openUrl';
 import { systemToast } from '@/platform/systemToast';
 import type { mailBoxRecord } from '@/remote/config/configDocument';

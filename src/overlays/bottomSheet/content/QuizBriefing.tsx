@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readOverlayProps } from '@/overlays/readOverlayProps';
 import { flag, lenient, num, text } from '@/remote/schema';
 import { cs } from '@/ui/style/cs';
