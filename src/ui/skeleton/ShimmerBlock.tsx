@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   cancelAnimation,
@@ -30,7 +30,6 @@ export interface ShimmerBlockProps {
  * start together, so a page skeleton made of them shimmers as one.
  */
 export function ShimmerBlock({ width = '100%', height, radius = 4, containerStyles }: ShimmerBlockProps) {
-  const blockWidth = useSharedValue(0);
   const sweep = useSharedValue(0);
 
   useEffect(() => {
@@ -38,18 +37,16 @@ export function ShimmerBlock({ width = '100%', height, radius = 4, containerStyl
     return () => cancelAnimation(sweep);
   }, [sweep]);
 
-  // The gradient is as wide as the block and crosses it from one block-width left to one right.
-  const sweepStyle = useAnimatedStyle(() => ({
-    opacity: blockWidth.get() > 0 ? 1 : 0,
-    transform: [{ translateX: (sweep.get() * 2 - 1) * blockWidth.get() }],
-  }));
-
-  const onLayout = (event: LayoutChangeEvent) => blockWidth.set(event.nativeEvent.layout.width);
+  // The gradient is as wide as the block and crosses it from one block-width left to one right: in points
+  // when the block's width is given in points, else as a share of its own width. No block is measured.
+  const sweepStyle = useAnimatedStyle(() => {
+    const at = sweep.get() * 2 - 1;
+    return { transform: [{ translateX: typeof width === 'number' ? at * width : `${at * 100}%` }] };
+  });
 
   return (
     <View
       testID="shimmer.block"
-      onLayout={onLayout}
       style={[cs(withTokens(`bg-card o-h br-${radius}`, containerStyles)), { width, height }]}
     >
       <Animated.View testID="shimmer.sweep" style={[StyleSheet.absoluteFill, sweepStyle]}>
