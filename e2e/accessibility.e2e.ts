@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './support/axe';
+import { showTab } from './support/contentPage';
 import { closeBrowser, openApp, type Journey } from './support/journey';
 
 after(closeBrowser);
@@ -17,17 +18,6 @@ const LEARNER = {
 async function expectAccessible(findings: AxeFinding[]): Promise<void> {
   if (findings.length > 0) console.log(describeFindings(findings));
   assert.deepEqual(findings.filter(isBlocking), []);
-}
-
-async function showTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId(`tabs.${label}`).click();
-  await page.waitForFunction(
-    (testId) =>
-      Math.abs(
-        (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15,
-      ) < 1,
-    `page.${label}`,
-  );
 }
 
 async function closeTop(page: Page, testId: string): Promise<void> {
