@@ -1,4 +1,0 @@
-import { LinearGradient as Gradient } from 'expo-linear-gradient';
-import type { LinearGradientView } from './types';
-
-export const LinearGradient = Gradient satisfies LinearGradientView;
