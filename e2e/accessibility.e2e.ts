@@ -4,15 +4,11 @@ import type { Page } from 'playwright-core';
 import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './support/axe';
 import { showTab } from './support/contentPage';
 import { closeBrowser, openApp, type Journey } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(Date.now()),
-};
+const LEARNER = skippedLearner();
 
 // Every finding is logged; a serious or critical one fails the journey.
 async function expectAccessible(findings: AxeFinding[]): Promise<void> {

@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
 // 1082 whole days after 1 January 2024: the six sample articles are turned by two places.
 const FRIDAY = new Date(Date.UTC(2026, 11, 18, 10, 0));
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(FRIDAY.getTime()),
-};
+const LEARNER = skippedLearner(FRIDAY.getTime());
 const DAY_ORDER = [
   'Running a three-node quorum group on one laptop',
   'Backups you have actually restored',

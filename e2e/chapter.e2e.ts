@@ -3,19 +3,14 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAppTypeface, showTab } from './support/contentPage';
 import { closeBrowser, openApp, saveScreenshot, type Journey, type StoreWindow } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
 // A Wednesday: a start on a Monday begins a new week, which would clear the minutes at the reload.
 const WEDNESDAY = new Date(2026, 11, 16, 10, 0);
 const TODAY = (WEDNESDAY.getDay() + 6) % 7;
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  // Rated a moment ago, so the rating dialog stays away while the clock runs.
-  '@rateAlertShown': String(WEDNESDAY.getTime()),
-};
+const LEARNER = skippedLearner(WEDNESDAY.getTime());
 
 interface CourseChapter {
   name: string;

@@ -4,15 +4,11 @@ import type { Page } from 'playwright-core';
 import { showDrawerPage } from './support/drawerPage';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(Date.now()),
-};
+const LEARNER = skippedLearner();
 const SUPPORT = 'tessoro.pemrik@example.com';
 
 async function sendAndReadToast(page: Page): Promise<string> {

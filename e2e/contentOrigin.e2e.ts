@@ -6,6 +6,7 @@ import type { CourseModule } from '../src/remote/catalogues/catalogueSchemas';
 import { chapterShown, closeChapter, openChapter } from './support/chapterPage';
 import { pageFrame } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 const contentHosts: { close(): Promise<void> }[] = [];
 // The browser first: a content publisher waits for the connections the browser keeps open.
@@ -14,12 +15,7 @@ after(async () => {
   await Promise.all(contentHosts.map((host) => host.close()));
 });
 
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(Date.now()),
-};
+const LEARNER = skippedLearner();
 const FOREIGN = 'http://foreign.test';
 
 /** The app on its publisher, reading its content pages from a second publisher on another port. */

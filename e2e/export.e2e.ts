@@ -9,15 +9,11 @@ import { E2E_DIST } from './support/build';
 import { expectAppTypeface } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { startStaticHost, type StaticHost } from './support/staticHost';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(Date.now()),
-};
+const LEARNER = skippedLearner();
 
 test('the exported content on a plain static host gives the app its start, its course and its chapter pages', async () => {
   let site: StaticHost | undefined;

@@ -3,15 +3,11 @@ import { after, test } from 'node:test';
 import { chapterShown } from './support/chapterPage';
 import { showTab } from './support/contentPage';
 import { closeBrowser, openApp } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(Date.now()),
-};
+const LEARNER = skippedLearner();
 
 const banners = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ url: `{{origin}}/media/banner-course.svg?${i}`, link: '' }));

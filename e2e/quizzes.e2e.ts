@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { contentPageShown, pageFrame, showTab } from './support/contentPage';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(Date.now()),
-};
+const LEARNER = skippedLearner();
 
 test('Start Quiz runs the round: Escape asks first, "No" keeps it, and its end closes it without asking', async () => {
   const journey = await openApp({ storage: LEARNER });

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openApp } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
 type CopyWindow = Window & { __copied?: string };
 
-const SKIPPED = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(Date.now()),
-};
+const SKIPPED = skippedLearner();
 
 // A desktop browser without a share sheet; with or without a clipboard that records what it was given.
 // (The scripts assign their functions to members: a function bound to a name gets a helper call the page lacks.)

@@ -4,18 +4,14 @@ import type { Page } from 'playwright-core';
 import type { RootState } from '../src/app/store';
 import { chapterShown, closeChapter, openChapter, readToTheEnd } from './support/chapterPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
 // A Wednesday, so that no start begins a new week.
 const WEDNESDAY = new Date(2026, 11, 16, 10, 0);
 const TODAY = 2;
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  '@rateAlertShown': String(WEDNESDAY.getTime()),
-};
+const LEARNER = skippedLearner(WEDNESDAY.getTime());
 
 const stateOf = (page: Page) => page.evaluate(() => (window as StoreWindow).__store!.getState() as RootState);
 const stored = (page: Page, key: string) =>

@@ -8,18 +8,13 @@ import {
   type JourneyOptions,
   type StoreWindow,
 } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 type ShareWindow = Window & { __shared?: ShareData[] };
 
 after(closeBrowser);
 
-const LEARNER = {
-  '@username': 'Coder',
-  loginTime: '1',
-  maxStreak: '20',
-  // Rated a moment ago, so the rating dialog stays away.
-  '@rateAlertShown': String(Date.now()),
-};
+const LEARNER = skippedLearner();
 
 // The cards' titles (names over 70 characters cut) and ages of the publisher's five videos.
 const AGES: [string, string | RegExp][] = [
