@@ -9,6 +9,5 @@ fi
 
 # The content folder is built from the authors' source; unchanged files are left as they are.
 npx tsx publisher/scripts/build.ts
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist
-npx tsx scripts/web/preloadFonts.ts dist
+CI=1 npx tsx scripts/web/build.ts --output-dir dist
 exec npx tsx publisher/src/main.ts

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const PRELOAD = /<link rel="preload" as="font"[^>]*>\n?/g;
@@ -30,8 +30,4 @@ export function preloadFonts(distDir: string): string[] {
   );
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
   return fonts;
-}
-
-if (require.main === module) {
-  for (const dir of process.argv.slice(2)) preloadFonts(resolve(dir));
 }

@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { preloadFonts } from './preloadFonts';
+
+export interface WebBuildOptions {
+  /** Extra arguments for `expo export`. */
+  exportArgs?: string[];
+  /** Settings for the build; the `EXPO_PUBLIC_*` ones are inlined into the bundle. */
+  env?: NodeJS.ProcessEnv;
+  /** Shows the bundler's output instead of keeping it back. */
+  verbose?: boolean;
+}
+
+/** Exports the web app into `outputDir`, its page asking for the fonts beside its script. */
+export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): void {
+  const { exportArgs = [], env = process.env, verbose = true } = options;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportArgs], {
+    stdio: verbose ? 'inherit' : 'pipe',
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  preloadFonts(outputDir);
+}
+
+/** `--output-dir dir` (or `--output-dir=dir`, `-o dir`) out of the command line; the rest goes to expo. */
+export function splitOutputDir(args: string[]): { outputDir: string; exportArgs: string[] } {
+  let outputDir = 'dist';
+  const exportArgs: string[] = [];
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i];
+    if (arg === '--output-dir' || arg === '-o') {
+      outputDir = args[(i += 1)] ?? outputDir;
+    } else if (arg.startsWith('--output-dir=')) {
+      outputDir = arg.slice('--output-dir='.length);
+    } else {
+      exportArgs.push(arg);
+    }
+  }
+  return { outputDir, exportArgs };
+}
+
+if (require.main === module) {
+  const { outputDir, exportArgs } = splitOutputDir(process.argv.slice(2));
+  buildWebApp(resolve(outputDir), { exportArgs });
+}
