@@ -5,6 +5,7 @@ import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './su
 import { showTab } from './support/contentPage';
 import { closeBrowser, openApp, type Journey } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { openSheet, QUIZ_BRIEFING, SPEED_CHOOSER } from './support/sheets';
 
 after(closeBrowser);
 
@@ -127,21 +128,6 @@ test('sub-pages and dialogs', async () => {
   await expectAccessible(findings);
 });
 
-const QUIZ_BRIEFING = {
-  type: 'QUIZ',
-  props: {
-    id: '1',
-    title: 'TQL basics',
-    difficulty: 'Easy',
-    questions: 3,
-    time: 5,
-    solved: false,
-    wrong: [],
-  },
-  footer: 'QUIZ_FOOTER',
-  showFull: true,
-};
-
 test('every content page, the Get Featured page and the sheets', async () => {
   const journey = await openApp({ storage: { ...LEARNER, email: 'learner@example.com' } });
   const { page } = journey;
@@ -188,9 +174,9 @@ test('every content page, the Get Featured page and the sheets', async () => {
 
   for (const [name, sheet] of [
     ['quiz briefing', QUIZ_BRIEFING],
-    ['speed chooser', { type: 'VIDEO_SPEED', showFull: true }],
+    ['speed chooser', SPEED_CHOOSER],
   ] as const) {
-    await journey.dispatch({ type: 'bottomSheet/openBottomSheet', payload: sheet });
+    await journey.dispatch(openSheet(sheet));
     await page.getByRole('dialog').waitFor();
     findings.push(...(await axeFindings(page, name)));
     await page.keyboard.press('Escape');

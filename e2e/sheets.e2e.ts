@@ -2,28 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { openSheet, QUIZ_BRIEFING, SPEED_CHOOSER } from './support/sheets';
 
 after(closeBrowser);
 
 const LEARNER = skippedLearner();
 
-const QUIZ_SHEET = {
-  type: 'bottomSheet/openBottomSheet',
-  payload: {
-    type: 'QUIZ',
-    props: {
-      id: '1',
-      title: 'TQL basics',
-      difficulty: 'Easy',
-      questions: 3,
-      time: 5,
-      solved: false,
-      wrong: [],
-    },
-    footer: 'QUIZ_FOOTER',
-    showFull: true,
-  },
-};
+const QUIZ_SHEET = openSheet(QUIZ_BRIEFING);
 
 async function openShell() {
   const journey = await openApp({ storage: LEARNER });
@@ -59,7 +44,7 @@ test('a quiz briefing opened through the store shows its texts, and Escape close
 test('the speed chooser marks the chosen speed', async () => {
   const journey = await openShell();
   const { page } = journey;
-  const chooser = { type: 'bottomSheet/openBottomSheet', payload: { type: 'VIDEO_SPEED', showFull: true } };
+  const chooser = openSheet(SPEED_CHOOSER);
   await journey.dispatch(chooser);
   await page.getByRole('radio', { name: 'Normal' }).and(page.locator('[aria-checked="true"]')).waitFor();
   await page.getByRole('radio', { name: '1.5' }).click();
