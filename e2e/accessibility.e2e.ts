@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './support/axe';
 import { showTab } from './support/contentPage';
-import { closeBrowser, openApp, type Journey } from './support/journey';
+import { closeBrowser, type Journey, openApp, openShell } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { openSheet, QUIZ_BRIEFING, SPEED_CHOOSER } from './support/sheets';
 
@@ -56,9 +56,8 @@ test('onboarding screens: splash, both login panels, questionnaire and welcome',
   await expectAccessible(findings);
 });
 
-async function openShell(): Promise<Journey> {
-  const journey = await openApp({ storage: LEARNER });
-  await journey.page.getByTestId('shell').waitFor();
+async function openShellWithCourse(): Promise<Journey> {
+  const journey = await openShell({ storage: LEARNER });
   await journey.page.waitForFunction(
     () =>
       (window as { __store?: { getState(): { course: { course: unknown } } } }).__store?.getState().course
@@ -68,7 +67,7 @@ async function openShell(): Promise<Journey> {
 }
 
 test('the shell: every tab page, the drawer and the other pages', async () => {
-  const journey = await openShell();
+  const journey = await openShellWithCourse();
   const { page } = journey;
   const findings: AxeFinding[] = [];
   for (const tab of ['Home', 'Course', 'Questions', 'Quiz', 'Videos']) {
@@ -96,7 +95,7 @@ test('the shell: every tab page, the drawer and the other pages', async () => {
 });
 
 test('sub-pages and dialogs', async () => {
-  const journey = await openShell();
+  const journey = await openShellWithCourse();
   const { page } = journey;
   const findings: AxeFinding[] = [];
 
@@ -129,9 +128,8 @@ test('sub-pages and dialogs', async () => {
 });
 
 test('every content page, the Get Featured page and the sheets', async () => {
-  const journey = await openApp({ storage: { ...LEARNER, email: 'learner@example.com' } });
+  const journey = await openShell({ storage: { ...LEARNER, email: 'learner@example.com' } });
   const { page } = journey;
-  await page.getByTestId('shell').waitFor();
   await page.waitForFunction(() => {
     const state = (
       window as { __store?: { getState(): Record<string, Record<string, unknown>> } }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { showDrawerPage } from './support/drawerPage';
-import { closeBrowser, openApp, saveScreenshot } from './support/journey';
+import { closeBrowser, openShell, saveScreenshot } from './support/journey';
 import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
 import { skippedLearner } from './support/learner';
 
@@ -21,8 +21,7 @@ async function sendAndReadToast(page: Page): Promise<string> {
 }
 
 async function openContact() {
-  const journey = await openApp({ storage: LEARNER, initScript: recordOpenedAddresses });
-  await journey.page.getByTestId('shell').waitFor();
+  const journey = await openShell({ storage: LEARNER, initScript: recordOpenedAddresses });
   await showDrawerPage(journey.page, 'Contact us');
   return journey;
 }

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type Journey } from './support/journey';
+import { closeBrowser, type Journey, openShell } from './support/journey';
 
 after(closeBrowser);
 
 const SKIPPED = { '@username': 'Coder', loginTime: '1', maxStreak: '20' };
-
-async function openShell(): Promise<Journey> {
-  const journey = await openApp({ storage: SKIPPED });
-  await journey.page.getByTestId('shell').waitFor();
-  return journey;
-}
 
 function openNotice(journey: Journey, heading: string) {
   return journey.dispatch({ type: 'alert/openAlert', payload: { type: 'MESSAGE', props: { heading } } });
@@ -35,7 +29,7 @@ const presses: [string, (page: Page) => Promise<void>][] = [
 
 for (const [name, press] of presses) {
   test(`${name} right after a notice appears closes it, and only it`, async () => {
-    const journey = await openShell();
+    const journey = await openShell({ storage: SKIPPED });
     const { page } = journey;
     await openNotice(journey, 'First notice');
     await page.getByText('First notice').waitFor();
@@ -56,7 +50,7 @@ for (const [name, press] of presses) {
 }
 
 test('Escape right after a second sheet rises closes only that sheet', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;
   const sheetIds = () =>
     journey.state().then((state) => state.bottomSheet.bottomSheets.map((sheet) => sheet.id));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, saveScreenshot, type StoreWindow } from './support/journey';
+import { closeBrowser, openShell, saveScreenshot, type StoreWindow } from './support/journey';
 
 after(closeBrowser);
 
@@ -16,9 +16,8 @@ const LEARNER = {
 const MESSAGE = 'Congratulations! Your schema lab is featured this month.';
 
 test('Get Featured: the form loads, a sent application says so, and once listed the learner sees the message', async () => {
-  const journey = await openApp({ storage: LEARNER });
+  const journey = await openShell({ storage: LEARNER });
   const { page } = journey;
-  await page.getByTestId('shell').waitFor();
   await page.waitForFunction(
     () => (window as StoreWindow).__store?.getState().isFeatured.isFeatured?.present === false,
   );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, saveScreenshot } from './support/journey';
+import { closeBrowser, openShell, saveScreenshot } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { openSheet, QUIZ_BRIEFING, SPEED_CHOOSER } from './support/sheets';
 
@@ -10,14 +10,8 @@ const LEARNER = skippedLearner();
 
 const QUIZ_SHEET = openSheet(QUIZ_BRIEFING);
 
-async function openShell() {
-  const journey = await openApp({ storage: LEARNER });
-  await journey.page.getByTestId('shell').waitFor();
-  return journey;
-}
-
 test('a quiz briefing opened through the store shows its texts, and Escape closes only the sheet', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: LEARNER });
   const { page } = journey;
   await journey.dispatch({ type: 'subPage/openSubpage', payload: { type: 'COURSE_CONTENT', props: {} } });
   await page.getByTestId('subPage.1').waitFor();
@@ -42,7 +36,7 @@ test('a quiz briefing opened through the store shows its texts, and Escape close
 });
 
 test('the speed chooser marks the chosen speed', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: LEARNER });
   const { page } = journey;
   const chooser = openSheet(SPEED_CHOOSER);
   await journey.dispatch(chooser);
@@ -58,7 +52,7 @@ test('the speed chooser marks the chosen speed', async () => {
 });
 
 test('"Start Quiz" opens the quiz while the sheet slides away; one wrong answer is kept after the end and a reload', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: LEARNER });
   const { page } = journey;
   await journey.dispatch(QUIZ_SHEET);
   await page.getByRole('dialog').getByRole('button', { name: 'Start Quiz' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, saveScreenshot } from './support/journey';
+import { closeBrowser, openShell, saveScreenshot } from './support/journey';
 
 after(closeBrowser);
 
@@ -30,14 +30,8 @@ async function frameWidth(page: Page): Promise<number> {
   return (await page.getByTestId('shell.mainFrame').boundingBox())?.width ?? 0;
 }
 
-async function openShell(options: Parameters<typeof openApp>[0] = {}) {
-  const journey = await openApp({ storage: SKIPPED, ...options });
-  await journey.page.getByTestId('shell').waitFor();
-  return journey;
-}
-
 test('each tab button shows its page and focuses itself', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;
   await pageInView(page, 'Home');
   for (const label of [...TABS.slice(1), 'Home']) {
@@ -53,7 +47,7 @@ test('each tab button shows its page and focuses itself', async () => {
 });
 
 test('the menu button opens the drawer and the main frame shrinks; Escape closes only the drawer', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;
   assert.equal(Math.round(await frameWidth(page)), WIDTH);
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -79,7 +73,7 @@ test('the menu button opens the drawer and the main frame shrinks; Escape closes
 });
 
 test('"More Apps" in the drawer scrolls to its page with no tab focused', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('drawer.More Apps').click();
@@ -94,7 +88,7 @@ test('"More Apps" in the drawer scrolls to its page with no tab focused', async 
 });
 
 test('Escape with no sub-page open asks whether to close the application', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;
   await page.keyboard.press('Escape');
   await page.getByText('Would you like to close the application?').waitFor();
@@ -102,7 +96,7 @@ test('Escape with no sub-page open asks whether to close the application', async
 });
 
 test('a sub-page of a type without a page blocks nothing: the tabs take presses and Escape asks to close', async () => {
-  const journey = await openShell();
+  const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;
   await journey.dispatch({ type: 'subPage/openSubpage', payload: { type: 'NOT_A_PAGE' } });
   await page.getByTestId('tabs.Course').click({ timeout: 3000 });
@@ -135,6 +129,7 @@ test('"Login Here" returns a skipped learner to the login screen with the keys r
 test('a remote message in force appears once, and not after a reload', async () => {
   const heading = 'A new module is out';
   const journey = await openShell({
+    storage: SKIPPED,
     overrides: { messageAlert: { showMessageAlert: true, heading, subheading: 'Replication is here.' } },
   });
   const { page } = journey;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp } from './support/journey';
+import { closeBrowser, openShell } from './support/journey';
 
 after(closeBrowser);
 
@@ -29,7 +29,7 @@ const cases: [string, string, Date, number[], string][] = [
 
 for (const [name, storedWeek, moment, expected, week] of cases) {
   test(name, async () => {
-    const journey = await openApp({
+    const journey = await openShell({
       storage: {
         ...LEARNER,
         '@rateAlertShown': String(moment.getTime()),
@@ -41,7 +41,6 @@ for (const [name, storedWeek, moment, expected, week] of cases) {
       clockAt: moment,
     });
     const { page } = journey;
-    await page.getByTestId('shell').waitFor();
     const { streak } = await journey.state();
     assert.deepEqual(streak.streak, expected);
     assert.equal(streak.week, week);

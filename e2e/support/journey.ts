@@ -145,6 +145,13 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   };
 }
 
+/** Opens the app for a learner whose keys are stored (`options.storage`) and waits for the main shell. */
+export async function openShell(options: JourneyOptions = {}): Promise<Journey> {
+  const journey = await openApp(options);
+  await journey.page.getByTestId('shell').waitFor();
+  return journey;
+}
+
 /** Saves a picture for the README, when the run is asked to (E2E_SCREENSHOTS=1), after `settleMs` of animations. */
 export async function saveScreenshot(page: Page, name: string, settleMs = 0): Promise<void> {
   if (process.env.E2E_SCREENSHOTS !== '1') return;
