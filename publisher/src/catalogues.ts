@@ -6,8 +6,8 @@ import { fillTokens } from './template';
 
 export function catalogueRoutes(app: FastifyInstance, context: PublisherContext): void {
   const folder = join(context.contentDir, 'catalogues');
-  app.get('/catalogues/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
+  app.get<{ Params: { file: string } }>('/catalogues/:file', async (request, reply) => {
+    const { file } = request.params;
     // Only files listed in the folder are served, so a crafted name cannot leave it.
     if (!(await readdir(folder)).includes(file) || !file.endsWith('.json')) {
       return reply.code(404).send({ error: 'No such catalogue' });

@@ -18,8 +18,9 @@ export function signInRoutes(
   context: PublisherContext,
   recent?: RecentList<SignInRecord>,
 ): void {
-  app.get('/sheet/signins', async (request, reply) => {
-    const { email } = request.query as { email?: string | string[] };
+  // A repeated `email` arrives as a list.
+  app.get<{ Querystring: { email?: string | string[] } }>('/sheet/signins', async (request, reply) => {
+    const { email } = request.query;
     const value = typeof email === 'string' ? email : (email?.join(',') ?? null);
     if (value !== null && value.length > RECORDED_MAX) {
       return reply
