@@ -1,5 +1,4 @@
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production bundles keep only the exports that are used: Expo's tree shaking, still behind these switches.
@@ -19,15 +18,5 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 
 // The benchmark installs its reference apps under bench/.work: neither crawled nor resolved for the app.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[\\/]bench[\\/]\.work[\\/]/];
-
-// zod's core carries all its languages (~270 KB); the app's bundles get English alone.
-const ZOD_LANGUAGES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const ENGLISH_ONLY = join(__dirname, 'scripts', 'metro', 'zodEnglishOnly.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && ZOD_LANGUAGES.test(resolved.filePath)
-    ? { type: 'sourceFile', filePath: ENGLISH_ONLY }
-    : resolved;
-};
 
 module.exports = config;

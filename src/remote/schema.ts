@@ -1,52 +1,106 @@
-import * as z from 'zod/mini';
-import { en } from 'zod/locales';
+import {
+  type GenericIssue,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+  array,
+  boolean,
+  custom,
+  fallback,
+  looseObject,
+  number,
+  object,
+  optional,
+  pipe,
+  record as keyedRecord,
+  safeParse,
+  strictObject,
+  string,
+} from 'valibot';
 import { logDiagnostic } from '@/platform/log';
 
-// The web app's page forbids eval; without `jitless` zod would try it once to see whether it may compile
-// parsers. The slim build of zod names its problems in no language until it is given one.
-z.config({ jitless: true, ...en() });
+/** Any schema: the app's documents, or the publisher's authoring checks. */
+export type Schema = GenericSchema;
+export type Issue = GenericIssue;
 
-/** Any schema, of the slim build or the full one (the publisher's authoring checks use the full one). */
-export type Schema = z.core.$ZodType;
+const isRecord = (input: unknown): input is Record<string, unknown> =>
+  typeof input === 'object' && input !== null && !Array.isArray(input);
+
+// valibot reads a list as a record of its indices; no record of ours is ever a list. The guard expects
+// what valibot's own record schemas do, so that its problem reads the same.
+const recordGuard = (expects: string) => ({ ...custom<Record<string, unknown>>(isRecord), expects });
+const anObject = recordGuard('Object');
+
+/** A record of these members; others are dropped. */
+export const record = <E extends ObjectEntries>(members: E) => pipe(anObject, object(members));
+
+/** A record of these members that keeps the others as they came. */
+export const looseRecord = <E extends ObjectEntries>(members: E) => pipe(anObject, looseObject(members));
+
+/** A record of exactly these members: any other is a problem (the authoring checks' files). */
+export const strictRecord = <E extends ObjectEntries>(members: E) => pipe(anObject, strictObject(members));
+
+/** A record whose members are not known by name (the authoring checks' own files). */
+export const recordOf = <K extends GenericSchema<string>, V extends Schema>(key: K, value: V) =>
+  pipe(recordGuard('record'), keyedRecord(key, value));
 
 /** A member that screens only display: missing or mistyped reads as absent. */
-export function lenient<T extends z.ZodMiniType>(schema: T) {
-  return z.catch(z.optional(schema), undefined);
+export function lenient<T extends Schema>(schema: T) {
+  return fallback(optional(schema), undefined);
 }
 
-export const text = () => lenient(z.string());
-export const flag = () => lenient(z.boolean());
-export const num = () => lenient(z.number());
-export const textList = () => lenient(z.array(z.string()));
+export const text = () => lenient(string());
+export const flag = () => lenient(boolean());
+export const num = () => lenient(number());
+export const textList = () => lenient(array(string()));
 
 /** Path of a problem as "a[1].b", for messages that name the bad member. */
-export function memberPath(path: PropertyKey[]): string {
+export function memberPath(path: readonly PropertyKey[]): string {
   return path.reduce<string>((acc, key) => {
     if (typeof key === 'number') return `${acc}[${key}]`;
     return acc ? `${acc}.${String(key)}` : String(key);
   }, '');
 }
 
-function expected(issue: z.core.$ZodIssue): string {
-  if (issue.code !== 'invalid_type') return issue.message;
-  if (issue.expected === 'array') return 'a list';
-  return /^[aeiou]/.test(issue.expected) ? `an ${issue.expected}` : `a ${issue.expected}`;
+/** The members on the way to a problem, from the document down. */
+export const issuePath = (issue: Issue): PropertyKey[] =>
+  issue.path?.map(({ key }) => key as PropertyKey) ?? [];
+
+/**
+ * The problems of a failed parse. A union whose other options failed on the value's type alone has
+ * the problems of the option whose type it matched.
+ */
+export function problemsOf(issues: readonly Issue[]): Issue[] {
+  return issues.flatMap((issue) => {
+    const deeper = issue.type === 'union' ? issue.issues?.filter((inner) => inner.path?.length) : undefined;
+    if (!deeper?.length) return [issue];
+    return problemsOf(deeper.map((inner) => ({ ...inner, path: [...(issue.path ?? []), ...inner.path!] })));
+  });
+}
+
+function expected(expects: string): string {
+  if (expects === 'Array') return 'a list';
+  const word = expects.toLowerCase();
+  return /^[aeiou]/.test(word) ? `an ${word}` : `a ${word}`;
 }
 
 /** Why a member failed its schema, in words such as "is missing" or "should be a number". */
-export function issueReason(issue: z.core.$ZodIssue): string {
-  const missing =
-    issue.input === undefined && (issue.code === 'invalid_type' || issue.code === 'invalid_union');
-  if (missing) return 'is missing';
-  if (issue.code === 'invalid_type') return `should be ${expected(issue)}`;
-  if (issue.code === 'invalid_union')
-    return `should be ${issue.errors.map((branch) => expected(branch[0])).join(' or ')}`;
-  if (issue.code === 'too_small' && issue.origin === 'string' && issue.minimum === 1) return 'is empty';
+export function issueReason(issue: Issue): string {
+  if (issue.kind === 'schema' && issue.input === undefined) return 'is missing';
+  if (issue.type === 'union' && issue.expected)
+    return `should be ${issue.expected
+      .replace(/^\(|\)$/g, '')
+      .split(' | ')
+      .map(expected)
+      .join(' or ')}`;
+  if (issue.kind === 'schema' && issue.expected) return `should be ${expected(issue.expected)}`;
+  if (issue.type === 'min_length' && typeof issue.input === 'string' && issue.requirement === 1)
+    return 'is empty';
   return issue.message;
 }
 
 /** One problem of a document as "file: member reason", the member written as in "a[1].b". */
-export function describeProblem(file: string, path: PropertyKey[], reason: string): string {
+export function describeProblem(file: string, path: readonly PropertyKey[], reason: string): string {
   const where = memberPath(path);
   return where ? `${file}: ${where} ${reason}` : `${file}: the document ${reason}`;
 }
@@ -60,8 +114,8 @@ const entryLists = new WeakSet<Schema>();
  * A list of entries that each must pass `entry`. An entry that does not is left out and the others
  * kept: one bad chapter must not empty the course.
  */
-export function entries<T extends z.ZodMiniType>(entry: T) {
-  const list = z.array(entry);
+export function entries<T extends Schema>(entry: T) {
+  const list = array(entry);
   entryLists.add(list);
   return list;
 }
@@ -74,22 +128,23 @@ export interface LeftOut {
 
 export type DocumentCheck<T> = { ok: true; data: T; leftOut: LeftOut[] } | { ok: false; problems: string[] };
 
-// The schema inside optional, nullable, default, catch and pipe wrappers.
-function unwrapped(schema: Schema): Schema {
-  let inner = schema;
+// What the walk below reads of a schema.
+interface SchemaParts {
+  kind: string;
+  type: string;
+  item?: Schema;
+  entries?: Record<string, Schema>;
+  wrapped?: Schema;
+  pipe?: readonly SchemaParts[];
+}
+
+// The schema that gives a value its shape, inside optional, nullable and fallback wrappers and pipes.
+function unwrapped(schema: Schema): SchemaParts {
+  let inner = schema as unknown as SchemaParts;
   for (;;) {
-    if (
-      inner instanceof z.core.$ZodOptional ||
-      inner instanceof z.core.$ZodNullable ||
-      inner instanceof z.core.$ZodDefault ||
-      inner instanceof z.core.$ZodCatch
-    ) {
-      inner = inner._zod.def.innerType;
-    } else if (inner instanceof z.core.$ZodPipe) {
-      inner = inner._zod.def.in;
-    } else {
-      return inner;
-    }
+    if (inner.pipe) inner = inner.pipe.filter((item) => item.kind === 'schema').at(-1)!;
+    else if (inner.wrapped) inner = inner.wrapped as unknown as SchemaParts;
+    else return inner;
   }
 }
 
@@ -100,11 +155,11 @@ function entryHolding(schema: Schema, path: PropertyKey[]): PropertyKey[] | unde
   for (let depth = 0; node && depth < path.length; depth += 1) {
     const inner = unwrapped(node);
     const key = path[depth];
-    if (inner instanceof z.core.$ZodArray && typeof key === 'number') {
-      if (entryLists.has(inner)) holder = path.slice(0, depth + 1);
-      node = inner._zod.def.element;
-    } else if (inner instanceof z.core.$ZodObject && typeof key === 'string') {
-      node = inner._zod.def.shape[key];
+    if (inner.type === 'array' && typeof key === 'number') {
+      if (entryLists.has(inner as unknown as Schema)) holder = path.slice(0, depth + 1);
+      node = inner.item;
+    } else if (inner.entries && typeof key === 'string') {
+      node = Object.prototype.hasOwnProperty.call(inner.entries, key) ? inner.entries[key] : undefined;
     } else {
       node = undefined;
     }
@@ -139,15 +194,16 @@ export function checkDocument<T extends Schema>(
   file: string,
   schema: T,
   raw: unknown,
-): DocumentCheck<z.infer<T>> {
+): DocumentCheck<InferOutput<T>> {
   if (typeof raw === 'string') return { ok: false, problems: [notJson(file)] };
-  const first = z.safeParse(schema, raw, { reportInput: true });
-  if (first.success) return { ok: true, data: first.data, leftOut: [] };
+  const first = safeParse(schema, raw);
+  if (first.success) return { ok: true, data: first.output, leftOut: [] };
 
-  const problems = first.error.issues.map((issue) => describeProblem(file, issue.path, issueReason(issue)));
+  const issues = problemsOf(first.issues);
+  const problems = issues.map((issue) => describeProblem(file, issuePath(issue), issueReason(issue)));
   const byEntry = new Map<string, LeftOut & { path: PropertyKey[] }>();
-  for (const [i, issue] of first.error.issues.entries()) {
-    const path = entryHolding(schema, issue.path);
+  for (const [i, issue] of issues.entries()) {
+    const path = entryHolding(schema, issuePath(issue));
     if (!path) return { ok: false, problems };
     const entry = memberPath(path);
     const leftOut = byEntry.get(entry) ?? { entry, path, problems: [] };
@@ -155,7 +211,7 @@ export function checkDocument<T extends Schema>(
     byEntry.set(entry, leftOut);
   }
   const leftOut = [...byEntry.values()];
-  const second = z.safeParse(
+  const second = safeParse(
     schema,
     withoutEntries(
       raw,
@@ -165,7 +221,7 @@ export function checkDocument<T extends Schema>(
   if (!second.success) return { ok: false, problems };
   return {
     ok: true,
-    data: second.data,
+    data: second.output,
     leftOut: leftOut.map(({ entry, problems }) => ({ entry, problems })),
   };
 }
@@ -179,7 +235,7 @@ export function leftOutLine({ entry, problems }: LeftOut): string {
  * Parses a remote document or throws an error naming the file and the first bad member. Entries left
  * out are written to the diagnostic log, one line each.
  */
-export function parseDocument<T extends Schema>(file: string, schema: T, raw: unknown): z.infer<T> {
+export function parseDocument<T extends Schema>(file: string, schema: T, raw: unknown): InferOutput<T> {
   const result = checkDocument(file, schema, raw);
   if (!result.ok) throw new Error(result.problems[0]);
   for (const leftOut of result.leftOut) logDiagnostic(leftOutLine(leftOut));

@@ -1,4 +1,5 @@
-import type { z } from 'zod';
+import type { InferOutput } from 'valibot';
+import type { Schema } from '../../../src/remote/schema';
 import type { AddressBook, Reference } from './addresses';
 import { renderMarkdown } from './markdown';
 import { pageFragment } from './pageFragment';
@@ -24,11 +25,11 @@ export interface Checked<T> {
   members: T;
 }
 
-export async function readYamlFile<T extends z.ZodType>(
+export async function readYamlFile<T extends Schema>(
   context: BuildContext,
   file: string,
   schema: T,
-): Promise<Checked<z.infer<T>> | undefined> {
+): Promise<Checked<InferOutput<T>> | undefined> {
   const source = readYaml(file, await context.tree.text(file), context.problems);
   const members = source && checkMembers(source, schema, context.problems);
   return source && members !== undefined ? { file, source, members } : undefined;
@@ -38,11 +39,11 @@ export interface CheckedPage<T> extends Checked<T> {
   markdown: MarkdownSource;
 }
 
-export async function readMarkdownFile<T extends z.ZodType>(
+export async function readMarkdownFile<T extends Schema>(
   context: BuildContext,
   file: string,
   schema: T,
-): Promise<CheckedPage<z.infer<T>> | undefined> {
+): Promise<CheckedPage<InferOutput<T>> | undefined> {
   const markdown = readMarkdown(file, await context.tree.text(file), context.problems);
   if (!markdown) return undefined;
   const members = checkMembers(markdown.front, schema, context.problems);

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { InferOutput } from 'valibot';
 import {
   addressOf,
   chipOf,
@@ -74,7 +74,7 @@ export async function buildPages(context: BuildContext, files: string[]): Promis
   }
 }
 
-export type Video = Checked<z.infer<typeof videoFile>> & { id: string; url: string };
+export type Video = Checked<InferOutput<typeof videoFile>> & { id: string; url: string };
 
 const VIDEO_ID = /^[\w-]+$/;
 

@@ -1,5 +1,5 @@
 import { posix } from 'node:path';
-import type { z } from 'zod';
+import type { InferOutput } from 'valibot';
 import {
   inOrder,
   readMarkdownFile,
@@ -12,7 +12,7 @@ import {
 import { chapterFront, moduleFile } from './sourceSchemas';
 import { stem } from './sourceTree';
 
-type Chapter = CheckedPage<z.infer<typeof chapterFront>>;
+type Chapter = CheckedPage<InferOutput<typeof chapterFront>>;
 
 export const chapterAddress = (file: string) => `/course/${stem(file)}`;
 

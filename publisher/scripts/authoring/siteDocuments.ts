@@ -1,8 +1,8 @@
+import { safeParse, string, unknown } from 'valibot';
 import { configDocumentSchema } from '../../../src/remote/config/configDocument';
-import { memberPath } from '../../../src/remote/schema';
+import { memberPath, recordOf } from '../../../src/remote/schema';
 import { addressOf, readYamlFile, writeJson, type BuildContext } from './buildContext';
 import { featuredFile, quizzesFile } from './sourceSchemas';
-import { z } from 'zod';
 
 /** Where the publisher answers; a site.yaml that names other services replaces them. */
 export const PUBLISHER_ADDRESSES = {
@@ -35,7 +35,7 @@ const CAROUSELS = ['carousel', 'loginCarousel'];
 
 /** site.yaml holds the configuration document's members; pictures and links may be relative paths. */
 export async function buildSite(context: BuildContext): Promise<void> {
-  const site = await readYamlFile(context, 'site.yaml', z.record(z.string(), z.unknown()));
+  const site = await readYamlFile(context, 'site.yaml', recordOf(string(), unknown()));
   if (!site) return;
   const document: Record<string, unknown> = structuredClone({ ...PUBLISHER_ADDRESSES, ...site.members });
   for (const key of CAROUSELS) {
@@ -58,8 +58,8 @@ export async function buildSite(context: BuildContext): Promise<void> {
       urlData.url = addressOf(context, site, [key, 'urlData', 'url'], urlData.url, 'link');
     }
   }
-  const read = configDocumentSchema.safeParse(document);
-  const wrong = read.success ? unread(site.members, read.data) : [[]];
+  const read = safeParse(configDocumentSchema, document);
+  const wrong = read.success ? unread(site.members, read.output) : [[]];
   for (const path of wrong) {
     const what = path.length ? memberPath(path) : 'the file';
     context.problems.add(

@@ -1,42 +1,62 @@
-import type { z } from 'zod';
-import { issueReason, memberPath } from '../../../src/remote/schema';
+import { type InferOutput, safeParse } from 'valibot';
+import {
+  issuePath,
+  issueReason,
+  memberPath,
+  problemsOf,
+  type Issue,
+  type Schema,
+} from '../../../src/remote/schema';
 import type { ProblemList } from './sourceProblem';
 import type { YamlSource } from './yamlSource';
 
-function reasonFor(issue: z.core.$ZodIssue): string {
-  if (issue.code === 'too_small' && issue.origin === 'array') return `should hold at least ${issue.minimum}`;
-  if (issue.code === 'custom') return issue.message;
+function reasonFor(issue: Issue): string {
+  if (issue.type === 'min_length' && Array.isArray(issue.input))
+    return `should hold at least ${String(issue.requirement)}`;
+  if (issue.type === 'integer') return 'should be an int';
+  if (issue.type === 'gt_value' || issue.type === 'min_value')
+    return `Too small: expected number to be ${issue.expected}`;
+  if (issue.type === 'check' || issue.type === 'regex') return issue.message;
   return issueReason(issue);
 }
 
 const named = (path: PropertyKey[], reason: string) => `${memberPath(path) || 'the file'} ${reason}`;
 
+const isUnknownMember = (issue: Issue) => issue.type === 'strict_object' && issue.expected === 'never';
+
 /**
  * The members of a source file as its schema reads them; every fault is reported at its line. A
  * file whose only faults are unknown members is still read, so that its other problems show too.
  */
-export function checkMembers<T extends z.ZodType>(
+export function checkMembers<T extends Schema>(
   source: YamlSource,
   schema: T,
   problems: ProblemList,
-): z.infer<T> | undefined {
-  const result = schema.safeParse(source.data, { reportInput: true });
-  if (result.success) return result.data;
-  const unknown: PropertyKey[][] = [];
-  for (const issue of result.error.issues) {
-    if (issue.code === 'unrecognized_keys') {
-      for (const key of issue.keys) unknown.push([...issue.path, key]);
-    } else {
-      problems.add(source.file, source.lineOf(issue.path), named(issue.path, reasonFor(issue)));
+): InferOutput<T> | undefined {
+  // A record names only its first unknown member: leave each out and look again for the next.
+  const unknown = new Map<string, PropertyKey[]>();
+  const known = structuredClone(source.data);
+  let result = safeParse(schema, known);
+  while (!result.success) {
+    const found = problemsOf(result.issues)
+      .filter(isUnknownMember)
+      .map(issuePath)
+      .filter((path) => !unknown.has(memberPath(path)));
+    if (found.length === 0) break;
+    for (const path of found) {
+      unknown.set(memberPath(path), path);
+      deleteAt(known, path);
     }
+    result = safeParse(schema, known);
   }
-  for (const path of unknown) {
+  for (const issue of result.success ? [] : problemsOf(result.issues)) {
+    const path = issuePath(issue);
+    problems.add(source.file, source.lineOf(path), named(path, reasonFor(issue)));
+  }
+  for (const path of unknown.values()) {
     problems.add(source.file, source.lineOf(path), named(path, 'is not a member that the build knows'));
   }
-  if (unknown.length < result.error.issues.length) return undefined;
-  const known = structuredClone(source.data);
-  for (const path of unknown) deleteAt(known, path);
-  return schema.safeParse(known).data;
+  return result.success ? result.output : undefined;
 }
 
 function deleteAt(value: unknown, path: PropertyKey[]): void {

@@ -1,51 +1,71 @@
-import { z } from 'zod';
+import {
+  type InferOutput,
+  array,
+  boolean,
+  check,
+  forward,
+  gtValue,
+  integer,
+  minLength,
+  minValue,
+  number,
+  optional,
+  pipe,
+  regex,
+  string,
+  union,
+} from 'valibot';
+import { recordOf, strictRecord } from '../../../src/remote/schema';
 
 // Strict on purpose: a misspelt or mistyped member is reported, never read as absent.
-const words = z.string().min(1);
-const order = z.number();
+const words = pipe(string(), minLength(1));
+const order = number();
 /** An address, or a relative path to a source file that the build turns into one. */
-const address = z.string().min(1);
+const address = pipe(string(), minLength(1));
+const wholeNumber = () => pipe(number(), integer());
 
-export const chipRecord = z.strictObject({
+export const chipRecord = strictRecord({
   text: words,
-  chipColor: z.array(words).min(1),
+  chipColor: pipe(array(words), minLength(1)),
   chipTextColor: words,
 });
 
 /** A chip of its own, or the name of one in chips.yaml. */
-const chip = z.union([words, chipRecord]);
+const chip = union([words, chipRecord]);
 
-export const chipsFile = z.record(z.string(), chipRecord);
+export const chipsFile = recordOf(string(), chipRecord);
 
-export const moduleFile = z.strictObject({ name: words, order });
+export const moduleFile = strictRecord({ name: words, order });
 
-export const chapterFront = z.strictObject({
+export const chapterFront = strictRecord({
   title: words,
   order,
   /** Pins the chapter's serial number, the key of the learners' reading progress. */
-  sno: z.number().int().positive().optional(),
+  sno: optional(pipe(wholeNumber(), gtValue(0))),
 });
 
-export const articleFront = z.strictObject({
+export const articleFront = strictRecord({
   title: words,
   author: words,
   summary: words,
-  tags: z.array(words).min(1),
+  tags: pipe(array(words), minLength(1)),
   order,
 });
 
-export const questionFront = z.strictObject({
+const questionMembers = {
   title: words,
   order,
-  chip: chip.optional(),
-  disabled: z.boolean().optional(),
-});
+  chip: optional(chip),
+  disabled: optional(boolean()),
+};
 
-export const problemFront = questionFront.extend({ subtitle: words.optional() });
+export const questionFront = strictRecord(questionMembers);
 
-export const pageFront = z.strictObject({ title: words, subtitle: words.optional() });
+export const problemFront = strictRecord({ ...questionMembers, subtitle: optional(words) });
 
-export const videoFile = z.strictObject({
+export const pageFront = strictRecord({ title: words, subtitle: optional(words) });
+
+export const videoFile = strictRecord({
   name: words,
   description: words,
   thumbnail: address,
@@ -53,11 +73,11 @@ export const videoFile = z.strictObject({
   date: words,
   order,
   /** The player's address; the publisher's own player when absent. */
-  url: address.optional(),
+  url: optional(address),
 });
 
-export const projectFile = z.strictObject({
-  id: z.number().int(),
+export const projectFile = strictRecord({
+  id: wholeNumber(),
   name: words,
   type: words,
   description: words,
@@ -68,23 +88,28 @@ export const projectFile = z.strictObject({
   order,
 });
 
-const quizQuestion = z
-  .strictObject({ question: words, options: z.array(words).min(2), answer: z.number().int().nonnegative() })
-  .refine((q) => q.answer < q.options.length, {
-    message: 'should name one of the options',
-    path: ['answer'],
-  });
+const quizQuestion = pipe(
+  strictRecord({
+    question: words,
+    options: pipe(array(words), minLength(2)),
+    answer: pipe(wholeNumber(), minValue(0)),
+  }),
+  forward(
+    check((q) => q.answer < q.options.length, 'should name one of the options'),
+    ['answer'],
+  ),
+);
 
-export const quizzesFile = z.strictObject({
-  round: z.array(quizQuestion).min(1),
-  quizzes: z.record(
-    z.string().regex(/^[\w-]+$/, 'should be letters, digits and dashes'),
-    z.strictObject({ title: words, questions: z.array(quizQuestion).min(1) }),
+export const quizzesFile = strictRecord({
+  round: pipe(array(quizQuestion), minLength(1)),
+  quizzes: recordOf(
+    pipe(string(), regex(/^[\w-]+$/, 'should be letters, digits and dashes')),
+    strictRecord({ title: words, questions: pipe(array(quizQuestion), minLength(1)) }),
   ),
 });
 
-export const featuredFile = z.strictObject({
-  featured: z.array(z.strictObject({ email: words, name: words, message: words, picture: address })),
+export const featuredFile = strictRecord({
+  featured: array(strictRecord({ email: words, name: words, message: words, picture: address })),
 });
 
-export type ChipRecord = z.infer<typeof chipRecord>;
+export type ChipRecord = InferOutput<typeof chipRecord>;

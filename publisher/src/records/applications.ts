@@ -1,5 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import {
+  type InferOutput,
+  check,
+  integer,
+  maxLength,
+  maxValue,
+  minLength,
+  minValue,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  trim,
+} from 'valibot';
 import type { PublisherContext } from '../context';
 import type { RecentList } from '../devRoutes';
 import { isEmailAddress } from '../emailAddress';
@@ -18,18 +33,18 @@ function isWebLink(text: string): boolean {
   return URL.canParse(text) && ['http:', 'https:'].includes(new URL(text).protocol);
 }
 
-const text = (max: number) => z.string().trim().min(1).max(max);
+const text = (max: number) => pipe(string(), trim(), minLength(1), maxLength(max));
 
 // The sizes are the form's own limits; the rating is 1 to 5 squares, or 0 when none was picked.
-const applicationBody = z.object({
-  email: z.string().trim().refine(isEmailAddress),
+const applicationBody = object({
+  email: pipe(string(), trim(), check(isEmailAddress)),
   name: text(80),
-  link: text(300).refine(isWebLink),
+  link: pipe(text(300), check(isWebLink)),
   story: text(2000),
-  rating: z.number().int().min(0).max(5).default(0),
+  rating: optional(pipe(number(), integer(), minValue(0), maxValue(5)), 0),
 });
 
-const PROBLEMS: Record<keyof z.infer<typeof applicationBody>, string> = {
+const PROBLEMS: Record<keyof InferOutput<typeof applicationBody>, string> = {
   email: 'email must be an e-mail address',
   name: 'name must be 1 to 80 characters',
   link: 'link must be an http or https address of at most 300 characters',
@@ -37,7 +52,7 @@ const PROBLEMS: Record<keyof z.infer<typeof applicationBody>, string> = {
   rating: 'rating must be a whole number from 0 to 5',
 };
 
-function isMember(key: PropertyKey | undefined): key is keyof typeof PROBLEMS {
+function isMember(key: unknown): key is keyof typeof PROBLEMS {
   return typeof key === 'string' && Object.hasOwn(PROBLEMS, key);
 }
 
@@ -48,14 +63,15 @@ export function applicationRoutes(
   recent?: RecentList<Application>,
 ): void {
   app.post('/api/featured-applications', async (request, reply) => {
-    const read = applicationBody.safeParse(request.body);
+    const read = safeParse(applicationBody, request.body);
     if (!read.success) {
-      const member = read.error.issues[0].path[0];
-      if (!isMember(member))
+      const member = read.issues[0].path?.[0].key;
+      // valibot would read a list as a record of its indices.
+      if (!isMember(member) || Array.isArray(request.body))
         return reply.code(400).send({ status: false, error: 'the body must be a JSON object' });
       return reply.code(400).send({ status: false, error: PROBLEMS[member], member });
     }
-    const application: Application = { ...read.data, at: Date.now() };
+    const application: Application = { ...read.output, at: Date.now() };
     await appendLine(context.dataDir, 'applications.jsonl', application);
     recent?.add(application);
     return { status: true };

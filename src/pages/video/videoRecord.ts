@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import type { SubPageRequest } from '@/overlays/subPage/subPageSlice';
 import { videoSchema, type Video } from '@/remote/catalogues/catalogueSchemas';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
@@ -22,6 +23,6 @@ export function videoSubpage({
 
 /** The opener's record read as a video; one that cannot be read plays and shows nothing. */
 export function videoFrom(value: unknown): Video {
-  const parsed = videoSchema.safeParse(value);
-  return parsed.success ? parsed.data : NOTHING_TO_PLAY;
+  const parsed = safeParse(videoSchema, value);
+  return parsed.success ? parsed.output : NOTHING_TO_PLAY;
 }

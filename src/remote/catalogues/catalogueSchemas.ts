@@ -1,48 +1,48 @@
-import * as z from 'zod/mini';
-import { entries, flag, lenient, text, textList } from '@/remote/schema';
+import { type InferOutput, array, minLength, nullable, number, pipe, string, union } from 'valibot';
+import { entries, flag, lenient, looseRecord, record, text, textList } from '@/remote/schema';
 
-const serial = z.union([z.number(), z.string().check(z.minLength(1))]);
-const pagePath = z.string();
+const serial = union([number(), pipe(string(), minLength(1))]);
+const pagePath = string();
 
-const chip = z.object({
+const chip = record({
   text: text(),
   chipColor: textList(),
   chipTextColor: text(),
 });
 
-const chapter = z.object({
+const chapter = record({
   name: text(),
   sno: serial,
   url: pagePath,
-  next: lenient(z.nullable(z.object({ sno: serial, url: pagePath }))),
+  next: lenient(nullable(record({ sno: serial, url: pagePath }))),
 });
 
-export const courseSchema = z.looseObject({
-  modules: entries(z.object({ name: text(), chapters: entries(chapter) })),
+export const courseSchema = looseRecord({
+  modules: entries(record({ name: text(), chapters: entries(chapter) })),
 });
 
-export const interviewSchema = z.looseObject({
-  questions: entries(z.object({ question: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
+export const interviewSchema = looseRecord({
+  questions: entries(record({ question: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
 });
 
-export const designProblemsSchema = z.looseObject({
-  problems: entries(z.object({ name: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
+export const designProblemsSchema = looseRecord({
+  problems: entries(record({ name: text(), url: pagePath, chip: lenient(chip), disabled: flag() })),
 });
 
-export const articlesSchema = z.looseObject({
+export const articlesSchema = looseRecord({
   articles: entries(
     // A card without its title cannot be told from the others.
-    z.object({
-      title: z.string(),
+    record({
+      title: string(),
       author: text(),
       content: text(),
-      tags: z.array(z.string()),
+      tags: array(string()),
       url: pagePath,
     }),
   ),
 });
 
-export const videoSchema = z.object({
+export const videoSchema = record({
   id: serial,
   name: text(),
   description: text(),
@@ -50,16 +50,16 @@ export const videoSchema = z.object({
   duration: text(),
   date: text(),
   // The player's address: a video without one can be neither played nor shared.
-  url: z.string(),
+  url: string(),
 });
 
-export const videosSchema = z.looseObject({ videos: entries(videoSchema) });
+export const videosSchema = looseRecord({ videos: entries(videoSchema) });
 
-export const projectsSchema = z.looseObject({
-  data: z.looseObject({
+export const projectsSchema = looseRecord({
+  data: looseRecord({
     projects: entries(
-      z.object({
-        id: lenient(z.number()),
+      record({
+        id: lenient(number()),
         name: text(),
         type: text(),
         description: text(),
@@ -72,7 +72,7 @@ export const projectsSchema = z.looseObject({
   }),
 });
 
-export const isFeaturedSchema = z.looseObject({
+export const isFeaturedSchema = looseRecord({
   status: flag(),
   present: flag(),
   message: text(),
@@ -91,16 +91,16 @@ export const catalogueFiles = {
 
 export type CatalogueFile = keyof typeof catalogueFiles;
 
-export type Chip = z.infer<typeof chip>;
-export type Course = z.infer<typeof courseSchema>;
+export type Chip = InferOutput<typeof chip>;
+export type Course = InferOutput<typeof courseSchema>;
 export type CourseModule = Course['modules'][number];
 export type Chapter = CourseModule['chapters'][number];
-export type InterviewQuestions = z.infer<typeof interviewSchema>;
-export type DesignProblems = z.infer<typeof designProblemsSchema>;
-export type Articles = z.infer<typeof articlesSchema>;
+export type InterviewQuestions = InferOutput<typeof interviewSchema>;
+export type DesignProblems = InferOutput<typeof designProblemsSchema>;
+export type Articles = InferOutput<typeof articlesSchema>;
 export type Article = Articles['articles'][number];
-export type Videos = z.infer<typeof videosSchema>;
+export type Videos = InferOutput<typeof videosSchema>;
 export type Video = Videos['videos'][number];
-export type Projects = z.infer<typeof projectsSchema>;
+export type Projects = InferOutput<typeof projectsSchema>;
 export type Project = Projects['data']['projects'][number];
-export type FeaturedCheck = z.infer<typeof isFeaturedSchema>;
+export type FeaturedCheck = InferOutput<typeof isFeaturedSchema>;

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 import { getAxiosRequest, postAxiosRequest } from '@/remote/request/requestLayer';
 import { parseDocument } from '@/remote/schema';
 import { catalogueFiles, isFeaturedSchema, type CatalogueFile } from './catalogueSchemas';
@@ -8,7 +8,7 @@ import { keptChapterLinks } from './keptChapterLinks';
 // TypeScript widens catalogueFiles[file] to the union of the schemas; the file picks exactly one.
 function fetchCatalogue<F extends CatalogueFile>(file: F, address: string) {
   return getAxiosRequest(address).then(
-    (raw) => parseDocument(file, catalogueFiles[file], raw) as z.infer<(typeof catalogueFiles)[F]>,
+    (raw) => parseDocument(file, catalogueFiles[file], raw) as InferOutput<(typeof catalogueFiles)[F]>,
   );
 }
 

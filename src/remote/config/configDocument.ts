@@ -1,7 +1,7 @@
-import * as z from 'zod/mini';
-import { flag, lenient, num, text, textList } from '@/remote/schema';
+import { type InferOutput, array, pipe, transform } from 'valibot';
+import { flag, lenient, looseRecord, num, record, text, textList } from '@/remote/schema';
 
-export const mailBoxRecord = z.object({
+export const mailBoxRecord = record({
   heading: text(),
   subject: text(),
   body: text(),
@@ -10,43 +10,45 @@ export const mailBoxRecord = z.object({
   buttonText: text(),
 });
 
-/** What a notice dialog draws; the remote notices add their switches. */
-export const noticeContent = z.object({
+const noticeMembers = {
   heading: text(),
   subheading: text(),
   showList: flag(),
   list: textList(),
   showUrl: flag(),
-  urlData: lenient(z.object({ url: text(), text: text() })),
+  urlData: lenient(record({ url: text(), text: text() })),
   showMailBox: flag(),
   mailBox: lenient(mailBoxRecord),
-});
+};
 
-const noticeRecord = z.looseObject({
-  ...noticeContent.shape,
+/** What a notice dialog draws; the remote notices add their switches. */
+export const noticeContent = record(noticeMembers);
+
+const noticeRecord = looseRecord({
+  ...noticeMembers,
   showDownTimeAlert: flag(),
   showMessageAlert: flag(),
 });
 
-const banner = z.object({ url: text(), link: text() });
+const banner = record({ url: text(), link: text() });
 
-const carouselRecord = z.object({
+const carouselRecord = record({
   showCarousel: flag(),
-  banners: z.pipe(
-    lenient(z.array(lenient(banner))),
-    z.transform((list) => list?.filter((b) => b !== undefined)),
+  banners: pipe(
+    lenient(array(lenient(banner))),
+    transform((list) => list?.filter((b) => b !== undefined)),
   ),
 });
 
 /** What the rating dialog draws. */
-export const rateRecord = z.object({
+export const rateRecord = record({
   heading: text(),
   subheading: text(),
   mailBoxPlaceholder: text(),
   mailSubject: text(),
 });
 
-export const configDocumentSchema = z.looseObject({
+export const configDocumentSchema = looseRecord({
   vercel_api: text(),
   github_url: text(),
   projects_url: text(),
@@ -69,8 +71,8 @@ export const configDocumentSchema = z.looseObject({
   loginCarousel: lenient(carouselRecord),
 });
 
-export type RemoteConfig = z.infer<typeof configDocumentSchema>;
-export type NoticeRecord = z.infer<typeof noticeRecord>;
-export type RateRecord = z.infer<typeof rateRecord>;
-export type CarouselRecord = z.infer<typeof carouselRecord>;
-export type Banner = z.infer<typeof banner>;
+export type RemoteConfig = InferOutput<typeof configDocumentSchema>;
+export type NoticeRecord = InferOutput<typeof noticeRecord>;
+export type RateRecord = InferOutput<typeof rateRecord>;
+export type CarouselRecord = InferOutput<typeof carouselRecord>;
+export type Banner = InferOutput<typeof banner>;

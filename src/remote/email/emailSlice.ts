@@ -1,12 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import * as z from 'zod/mini';
+import { type InferOutput, number, safeParse } from 'valibot';
 import type { RootState } from '@/app/store';
 import { createFetchSlice } from '@/remote/fetchSlice';
 import { postAxiosRequest, RequestFailure } from '@/remote/request/requestLayer';
-import { flag, lenient } from '@/remote/schema';
+import { flag, lenient, looseRecord } from '@/remote/schema';
 
-const codeMailAnswer = z.looseObject({ status: flag(), otp: lenient(z.number()) });
-export type CodeMailAnswer = z.infer<typeof codeMailAnswer>;
+const codeMailAnswer = looseRecord({ status: flag(), otp: lenient(number()) });
+export type CodeMailAnswer = InferOutput<typeof codeMailAnswer>;
 
 export interface SendEmailArgs {
   url: string;
@@ -28,8 +28,8 @@ export const sendEmail = createAsyncThunk(
       answer = error.answer.body;
     }
     // The service did answer: an answer it cannot read counts as one without `status`.
-    const read = codeMailAnswer.safeParse(answer);
-    return read.success ? read.data : {};
+    const read = safeParse(codeMailAnswer, answer);
+    return read.success ? read.output : {};
   },
 );
 

@@ -1,19 +1,19 @@
 import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import * as z from 'zod/mini';
+import { number, string, union } from 'valibot';
 import { useAppDispatch } from '@/core/hooks';
 import { updateReadyToClose } from '@/overlays/subPage/subPageSlice';
-import { lenient, text } from '@/remote/schema';
+import { lenient, record, text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { readOverlayProps } from '@/overlays/readOverlayProps';
 import type { AlertDialogProps } from './dialogProps';
 
-const schema = z.object({
+const schema = record({
   title: text(),
   option1: text(),
   option2: text(),
-  subpage_id: lenient(z.union([z.number(), z.string()])),
+  subpage_id: lenient(union([number(), string()])),
 });
 
 /** Asks before a quiz or round closes; "Yes" sends the sub-page its second, confirmed close request. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 import { openUrl } from '@/platform/openUrl';
 import { systemToast } from '@/platform/systemToast';
 import type { mailBoxRecord } from '@/remote/config/configDocument';
@@ -9,7 +9,7 @@ import { cs } from '@/ui/style/cs';
 import { mailDraft } from '../mailto';
 import { DialogTextBox } from './DialogTextBox';
 
-type MailBox = z.infer<typeof mailBoxRecord>;
+type MailBox = InferOutput<typeof mailBoxRecord>;
 
 /** The notice's mail box: hands the typed text to the mail app as a draft; the notice stays open. */
 export function NoticeMailBox({ mailBox }: { mailBox: MailBox }) {

@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import * as z from 'zod/mini';
+import { array, number, string, union } from 'valibot';
 import { readOverlayProps } from '@/overlays/readOverlayProps';
-import { flag, lenient, num, text } from '@/remote/schema';
+import { flag, lenient, num, record, text } from '@/remote/schema';
 import { cs } from '@/ui/style/cs';
 import { FactsLine, Paragraphs } from './BriefingParts';
 import { QUIZ_PARAGRAPHS } from './briefingTexts';
 import { getDifficultyColor } from './getDifficultyColor';
 import { SolvedDots } from './SolvedDots';
 
-const quizProps = z.object({
+const quizProps = record({
   title: text(),
   difficulty: text(),
   questions: num(),
-  time: lenient(z.union([z.number(), z.string()])),
+  time: lenient(union([number(), string()])),
   solved: flag(),
-  wrong: lenient(z.array(z.number())),
+  wrong: lenient(array(number())),
 });
 
 /** A quiz's briefing; a quiz solved before shows its title in green and how the last run went. */
