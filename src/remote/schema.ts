@@ -84,15 +84,14 @@ function expected(expects: string): string {
   return /^[aeiou]/.test(word) ? `an ${word}` : `a ${word}`;
 }
 
+// valibot writes what a union expects as "(number | string)".
+const unionOptions = (expects: string) => expects.replace(/^\(|\)$/g, '').split(' | ');
+
 /** Why a member failed its schema, in words such as "is missing" or "should be a number". */
 export function issueReason(issue: Issue): string {
   if (issue.kind === 'schema' && issue.input === undefined) return 'is missing';
   if (issue.type === 'union' && issue.expected)
-    return `should be ${issue.expected
-      .replace(/^\(|\)$/g, '')
-      .split(' | ')
-      .map(expected)
-      .join(' or ')}`;
+    return `should be ${unionOptions(issue.expected).map(expected).join(' or ')}`;
   if (issue.kind === 'schema' && issue.expected) return `should be ${expected(issue.expected)}`;
   if (issue.type === 'min_length' && typeof issue.input === 'string' && issue.requirement === 1)
     return 'is empty';
