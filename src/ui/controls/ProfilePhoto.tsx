@@ -1,7 +1,15 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { cs } from '@/ui/style/cs';
-import { avatarColor, cellSide, GRID_SIZE, patternGrid, randomDigitString } from './profilePattern';
+import {
+  avatarColor,
+  cellSide,
+  filledCellsPath,
+  GRID_SIZE,
+  patternGrid,
+  randomDigitString,
+} from './profilePattern';
 
 interface Props {
   /** Digits deciding the pattern; a new random string when absent. */
@@ -10,6 +18,9 @@ interface Props {
   colorCode?: number;
   style?: StyleProp<ViewStyle>;
 }
+
+// Views keep their size in a frame whose height is capped; a drawing must too.
+const UNSHRUNK = { flexShrink: 0 } as const;
 
 /** A generated, left-right symmetric 8 × 8 avatar. */
 export const ProfilePhoto = memo(function ProfilePhoto({
@@ -21,9 +32,9 @@ export const ProfilePhoto = memo(function ProfilePhoto({
   // Without a digit string, every change of an option draws a new random pattern.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const digits = useMemo(() => binaryStr ?? randomDigitString(), [binaryStr, size, colorCode, style]);
-  const grid = useMemo(() => patternGrid(digits), [digits]);
   const color = avatarColor(colorCode);
   const side = cellSide(size);
+  const path = useMemo(() => filledCellsPath(patternGrid(digits), side), [digits, side]);
 
   return (
     <View style={[cs('fd-r'), style]}>
@@ -38,17 +49,10 @@ export const ProfilePhoto = memo(function ProfilePhoto({
           },
         ]}
       >
-        {grid.map((row, r) => (
-          <View key={r} style={cs('fd-r')}>
-            {row.map((filled, c) => (
-              <View
-                key={c}
-                testID={`profilePhoto.cell.${r}.${c}`}
-                style={[cs(`w-${side} h-${side}`), { backgroundColor: filled ? color : 'transparent' }]}
-              />
-            ))}
-          </View>
-        ))}
+        {/* One path for all filled cells: 64 views per avatar cost more memory than the rest of a card. */}
+        <Svg testID="profilePhoto.grid" width={GRID_SIZE * side} height={GRID_SIZE * side} style={[UNSHRUNK]}>
+          {path ? <Path d={path} fill={color} /> : null}
+        </Svg>
       </View>
     </View>
   );

@@ -36,3 +36,12 @@ export function patternGrid(digits: string): boolean[][] {
     return [...half, ...[...half].reverse()];
   });
 }
+
+/** The filled cells of `grid` as squares of `side` in one SVG path, row by row; empty when none is filled. */
+export function filledCellsPath(grid: boolean[][], side: number): string {
+  return grid
+    .flatMap((row, r) =>
+      row.map((filled, c) => (filled ? `M${c * side} ${r * side}h${side}v${side}h-${side}z` : '')),
+    )
+    .join('');
+}
