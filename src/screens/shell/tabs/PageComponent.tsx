@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { cs } from '@/ui/style/cs';
@@ -10,13 +10,15 @@ import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 
 /**
  * One page of the host, (screen width − 30) wide so that each scroll stop leaves 15 on either side. The
- * page in view is drawn with the shell; the others just after its first frame, so the shell shows at once.
+ * shell's first frame draws none: the page in view follows at once in a task of its own, the others after
+ * it as a transition, so that no single task holds the screen for long.
  */
 export const PageComponent = memo(function PageComponent({ selectedTab }: { selectedTab: string }) {
   const Page = ownEntry(TAB_PAGES, selectedTab);
   const inView = useAppSelector((state) => selectIsSelectedTab(state, selectedTab));
-  // Only a real page is worth the wait.
-  const drawn = useDrawnAfterFirstFrame(inView || !Page);
+  const [inViewFirst] = useState(inView);
+  // Only a real page is worth the wait; a page selected later is drawn with its selection.
+  const drawn = useDrawnAfterFirstFrame((inView && !inViewFirst) || !Page, inViewFirst);
   // The same element every time: a change of selection does not draw the page again.
   const content = useMemo(
     () => (Page ? <Page /> : <Text style={cs('c-text font-h4')}>You are lost</Text>),
