@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { cs } from '@/ui/style/cs';
 
 interface Props {
@@ -15,7 +16,7 @@ export function VideoThumbnail({ thumbnail, duration, width, height }: Props) {
   return (
     <View testID="video.picture" style={{ width, height }}>
       {thumbnail ? (
-        <Image testID="video.thumbnail" source={{ uri: thumbnail }} resizeMode="cover" style={PICTURE} />
+        <Picture testID="video.thumbnail" uri={thumbnail} resizeMode="cover" style={PICTURE} />
       ) : null}
       {duration ? (
         <View style={cs('po-a b-6 r-6 bg-black br-4 px-6 pt-2')}>

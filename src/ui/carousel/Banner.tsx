@@ -1,5 +1,6 @@
-import { Image, Pressable, View, type DimensionValue } from 'react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 import { openUrl } from '@/platform/openUrl';
+import { Picture } from '@/platform/picture';
 import { cs } from '@/ui/style/cs';
 
 export interface CarouselBanner {
@@ -19,7 +20,7 @@ interface Props {
 export function Banner({ banner, index, width, height, borderRadius }: Props) {
   const { url, link } = banner;
   const box = [cs(`br-${borderRadius} o-h`), { width, height }];
-  const picture = url ? <Image source={{ uri: url }} style={cs('w-100% h-100%')} /> : null;
+  const picture = url ? <Picture uri={url} style={cs('w-100% h-100%')} /> : null;
   if (!url || !link) {
     return (
       <View testID={`carousel.banner.${index}`} style={box}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { openUrl } from '@/platform/openUrl';
+import { Picture } from '@/platform/picture';
 import { cs } from '@/ui/style/cs';
 import { logoFrame } from './logoFrame';
 
@@ -48,7 +49,7 @@ export const Card = memo(function Card({
     <View testID={`moreApps.card.${id ?? name}`} style={cs('bg-card br-12 o-h')}>
       {/* A fixed box, so a picture that does not load leaves the card as it is. */}
       <View style={[cs('bg-cardLite'), PICTURE]}>
-        {img ? <Image source={{ uri: img }} resizeMode="cover" style={PICTURE} /> : null}
+        {img ? <Picture uri={img} resizeMode="cover" style={PICTURE} /> : null}
       </View>
       <View style={cs('p-15 g-10')}>
         <View style={cs('fd-r jc-sb ai-c g-10')}>
@@ -57,7 +58,7 @@ export const Card = memo(function Card({
             <Text style={cs('c-text font-p6')}>{type}</Text>
           </View>
           <View testID="moreApps.logo" style={[cs('w-35 h-35 br-8 o-h'), frame]}>
-            {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={cs('f-1')} /> : null}
+            {logo ? <Picture uri={logo} resizeMode="contain" style={cs('f-1')} /> : null}
           </View>
         </View>
         <Text style={cs('c-text font-p6')}>{description}</Text>
