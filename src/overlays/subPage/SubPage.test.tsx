@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawNextFrame } from '@test/frames';
 import { renderWithStore } from '@test/renderWithStore';
 import { SubPageLayer } from './SubPageLayer';
 import { openSubpage, updateReadyToClose, type SubPageRequest } from './subPageSlice';
@@ -32,6 +33,7 @@ function setup(...pages: SubPageRequest[]) {
   jest.useFakeTimers();
   const view = renderWithStore(<SubPageLayer />);
   act(() => pages.forEach((page) => view.store.dispatch(openSubpage(page))));
+  drawNextFrame();
   const ids = () => view.store.getState().subPage.subPages.map((page) => page.id);
   const request = (id: number, source?: string) =>
     act(() => {

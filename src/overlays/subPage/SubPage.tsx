@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openAlert } from '@/overlays/alert/alertSlice';
 import { useSlideIn } from '@/overlays/useSlideIn';
 import { cs } from '@/ui/style/cs';
+import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 import { SubPageContentMapper } from './SubPageContentMapper';
 import {
   closeSubpage,
@@ -23,6 +24,8 @@ export const SubPage = memo(function SubPage({ id, type, props, openAlertOnClose
   const readyToClose = useAppSelector(selectReadyToClose);
   const source = useAppSelector(selectSubPageSource);
   const { slideStyle, slideOut } = useSlideIn();
+  // The layer starts out of sight: its page follows in a task of its own, so the press is answered at once.
+  const pageDrawn = useDrawnAfterFirstFrame(false, true);
 
   // Not cancelled on unmount: each close removes whatever entry is topmost when its timer fires.
   const handleOnClose = useCallback(() => {
@@ -50,7 +53,7 @@ export const SubPage = memo(function SubPage({ id, type, props, openAlertOnClose
   return (
     <View testID={`subPage.${id}`} style={cs('po-a t-0 l-0 w-100% h-100% z-1000 o-h')}>
       <Animated.View style={[cs('f-1'), slideStyle]}>
-        <SubPageContentMapper type={type} id={id} props={pageProps} />
+        {pageDrawn ? <SubPageContentMapper type={type} id={id} props={pageProps} /> : null}
       </Animated.View>
     </View>
   );

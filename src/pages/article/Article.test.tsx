@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openSubpage, updateReadyToClose } from '@/overlays/subPage/subPageSlice';
 import { SubPageLayer } from '@/overlays/subPage/SubPageLayer';
 import { lastWebViewProps } from '@test/fakes/webview';
+import { drawNextFrame } from '@test/frames';
 import { renderWithStore } from '@test/renderWithStore';
 import { articleSubpage } from './articleProps';
 
@@ -29,6 +30,7 @@ function open(
   act(() => {
     view.store.dispatch(openSubpage({ type: 'ARTICLE', props }));
   });
+  drawNextFrame();
   return view;
 }
 

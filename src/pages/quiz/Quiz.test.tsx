@@ -5,6 +5,7 @@ import { AlertLayer } from '@/overlays/alert/AlertLayer';
 import { SubPageLayer } from '@/overlays/subPage/SubPageLayer';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import { lastWebViewProps, postWebViewMessage } from '@test/fakes/webview';
+import { drawNextFrame } from '@test/frames';
 import { renderWithStore } from '@test/renderWithStore';
 
 const BASE = 'http://publisher.test/api';
@@ -36,6 +37,7 @@ function openQuiz(quizData: Record<string, unknown[]> = {}) {
       openSubpage({ type: 'QUIZ', props: { id: 'q1' }, openAlertOnClose: true, alertType: 'QUIZ' }),
     );
   });
+  drawNextFrame();
   const post = async (...messages: string[]) => {
     for (const message of messages) act(() => postWebViewMessage(message));
     // Lets the write finish, then the removal 100 ms after the close.
