@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linearGradient';
 import { Text } from 'react-native';
 import type { Chip } from '@/remote/catalogues/catalogueSchemas';
 import { cs } from '@/ui/style/cs';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/linearGradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { cs } from '@/ui/style/cs';
