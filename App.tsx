@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +11,7 @@ import { followStoredProgress } from '@/app/storage/followStoredProgress';
 import { settings } from '@/core/settings';
 import { makeStore } from '@/app/store';
 import { useFontsReady } from '@/platform/fonts';
+import { logDiagnostic } from '@/platform/log';
 import { signIn } from '@/platform/signIn';
 
 signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 'email'] });
@@ -19,6 +21,8 @@ exposeStoreForJourneys(store);
 followStoredProgress(store);
 const probe = probedPage(settings.exposeStore);
 const FONTS = { 'Poppins-SemiBold': Poppins_600SemiBold, 'Poppins-Regular': Poppins_400Regular };
+// Asked for with the text's fonts, so that each icon is drawn at once rather than redrawn when its font comes.
+Ionicons.loadFont().catch((error: unknown) => logDiagnostic('The icon font could not be loaded:', error));
 
 export function App() {
   // Text is drawn in Poppins from the first screen on, so nothing is shown until the fonts are in.
