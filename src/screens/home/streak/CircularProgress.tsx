@@ -5,9 +5,11 @@ import Animated, {
   useSharedValue,
   withDelay,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import { getColor } from '@/ui/theme/colors';
+import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 
 interface Props {
   progress: number;
@@ -23,6 +25,55 @@ const FILL_DURATION_MS = 1000;
 const FILL_EASING = Easing.out(Easing.ease);
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+interface Geometry {
+  center: number;
+  radius: number;
+  width: number;
+  capRadius: number;
+}
+
+/** The arc and its cap, moved by `fill` (percent) on the animation clock. */
+function FillingArc({
+  fill,
+  geometry: { center, radius, width, capRadius },
+  tint,
+  cap,
+}: {
+  fill: SharedValue<number>;
+  geometry: Geometry;
+  tint: string;
+  cap: string;
+}) {
+  const circumference = 2 * Math.PI * radius;
+  // The arc starts at the top and runs clockwise: a dash as long as the share, on a circle turned back a quarter.
+  const arcProps = useAnimatedProps(() => ({
+    strokeDashoffset: circumference * (1 - fill.get() / 100),
+  }));
+  const capProps = useAnimatedProps(() => {
+    const angle = (fill.get() * 3.6 - 90) * (Math.PI / 180);
+    return { cx: center + radius * Math.cos(angle), cy: center + radius * Math.sin(angle) };
+  });
+  return (
+    <>
+      <AnimatedCircle
+        testID="ring.arc"
+        cx={center}
+        cy={center}
+        r={radius}
+        stroke={tint}
+        strokeWidth={width}
+        strokeDasharray={[circumference, circumference]}
+        rotation={-90}
+        originX={center}
+        originY={center}
+        fill="transparent"
+        animatedProps={arcProps}
+      />
+      <AnimatedCircle testID="ring.cap" r={capRadius} fill={cap} animatedProps={capProps} />
+    </>
+  );
+}
 
 /**
  * A ring filled to `progress` percent, after a pause, with a round cap on the arc's end. The fill runs
@@ -42,7 +93,6 @@ export const CircularProgress = memo(function CircularProgress({
   const side = size + 2 * capRoom;
   const center = side / 2;
   const radius = (size - width) / 2;
-  const circumference = 2 * Math.PI * radius;
 
   const fill = useSharedValue(0);
   useEffect(() => {
@@ -51,15 +101,9 @@ export const CircularProgress = memo(function CircularProgress({
       withDelay(FILL_DELAY_MS, withTiming(target, { duration: FILL_DURATION_MS, easing: FILL_EASING })),
     );
   }, [fill, progress]);
-
-  // The arc starts at the top and runs clockwise: a dash as long as the share, on a circle turned back a quarter.
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - fill.get() / 100),
-  }));
-  const capProps = useAnimatedProps(() => {
-    const angle = (fill.get() * 3.6 - 90) * (Math.PI / 180);
-    return { cx: center + radius * Math.cos(angle), cy: center + radius * Math.sin(angle) };
-  });
+  // Until the fill begins the ring stands still, its arc empty and its cap at the top: the first frame
+  // draws that with a plain circle, far cheaper to create than the animated ones that follow.
+  const animated = useDrawnAfterFirstFrame(false);
 
   return (
     <Svg width={side} height={side}>
@@ -71,21 +115,16 @@ export const CircularProgress = memo(function CircularProgress({
         strokeWidth={width}
         fill="transparent"
       />
-      <AnimatedCircle
-        testID="ring.arc"
-        cx={center}
-        cy={center}
-        r={radius}
-        stroke={getColor(tintColor)}
-        strokeWidth={width}
-        strokeDasharray={[circumference, circumference]}
-        rotation={-90}
-        originX={center}
-        originY={center}
-        fill="transparent"
-        animatedProps={arcProps}
-      />
-      <AnimatedCircle testID="ring.cap" r={capRadius} fill={getColor(capColor)} animatedProps={capProps} />
+      {animated ? (
+        <FillingArc
+          fill={fill}
+          geometry={{ center, radius, width, capRadius }}
+          tint={getColor(tintColor)}
+          cap={getColor(capColor)}
+        />
+      ) : (
+        <Circle cx={center} cy={center - radius} r={capRadius} fill={getColor(capColor)} />
+      )}
     </Svg>
   );
 });
