@@ -19,4 +19,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // The benchmark installs its reference apps under bench/.work: neither crawled nor resolved for the app.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[\\/]bench[\\/]\.work[\\/]/];
 
+// An import is evaluated where it is first used, not with its module: code the start never reaches is neither
+// run nor kept in memory. Imports made for their side effects keep their place.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
