@@ -5,20 +5,12 @@ import type { AppDispatch } from '@/app/store';
 import type { RouteName } from '@/core/navigation/routes';
 import { signIn } from '@/platform/signIn';
 import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
-import { fetchCatalogues, type CatalogueName } from '@/remote/catalogues/fetchCatalogues';
+import { CATALOGUE_NAMES, fetchCatalogues } from '@/remote/catalogues/fetchCatalogues';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { featuredAddress } from '@/remote/config/serviceAddresses';
 
 const ONE_DAY_MS = 86400000;
 export const LOGIN_DELAY_MS = 1000;
-const GATE_ORDER: readonly CatalogueName[] = [
-  'projects',
-  'course',
-  'interviewQuestions',
-  'articles',
-  'designDatabases',
-  'videos',
-];
 
 export type Replace = (route: Extract<RouteName, 'Login' | 'Questionarre' | 'CustomDrawer'>) => void;
 
@@ -50,7 +42,7 @@ export async function signInRoute(options: GateRun): Promise<void> {
   const email = await readKey('email');
   dispatch(setEmail(email));
 
-  fetchCatalogues(dispatch, document, GATE_ORDER);
+  fetchCatalogues(dispatch, document, CATALOGUE_NAMES);
   dispatch(getIsFeatured({ url: featuredAddress(document), data: { type: 'check', email } }));
 
   const goal = await readKey('maxStreak');

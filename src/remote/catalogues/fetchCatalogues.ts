@@ -25,6 +25,9 @@ const FETCHES = {
 
 export type CatalogueName = keyof typeof FETCHES;
 
+/** Every catalogue, in the order a start asks for them. */
+export const CATALOGUE_NAMES = Object.keys(FETCHES) as CatalogueName[];
+
 /** Starts the catalogue fetches in the order given. */
 export function fetchCatalogues(
   dispatch: AppDispatch,

@@ -6,7 +6,7 @@ import {
   startTestPublisher,
   type TestPublisher,
 } from '../../../publisher/test-support/testPublisher';
-import { fetchCatalogues, type CatalogueName } from './fetchCatalogues';
+import { CATALOGUE_NAMES, fetchCatalogues, type CatalogueName } from './fetchCatalogues';
 
 let publisher: TestPublisher;
 // Every path the publisher was asked for, from its own request log.
@@ -27,14 +27,6 @@ beforeAll(async () => {
 });
 afterAll(() => publisher.close());
 
-const ALL: CatalogueName[] = [
-  'projects',
-  'course',
-  'interviewQuestions',
-  'articles',
-  'designDatabases',
-  'videos',
-];
 const DATA_KEY = {
   projects: ['loading', 'projects'],
   course: ['courseLoading', 'course'],
@@ -43,7 +35,7 @@ const DATA_KEY = {
   designDatabases: ['designDatabasesLoading', 'designDatabases'],
   videos: ['videosLoading', 'videos'],
 } as const;
-const UNDER_GITHUB_URL = ALL.filter((name) => name !== 'projects');
+const UNDER_GITHUB_URL = CATALOGUE_NAMES.filter((name) => name !== 'projects');
 
 function slice(state: RootState, name: CatalogueName) {
   const [loading, data] = DATA_KEY[name];
@@ -68,12 +60,14 @@ describe('a configuration without the member a catalogue needs', () => {
       const store = makeStore();
       asked.length = 0;
 
-      fetchCatalogues(store.dispatch, document, ALL);
+      fetchCatalogues(store.dispatch, document, CATALOGUE_NAMES);
       // A second start of the fetches, as "Try again" does, logs nothing more.
       fetchCatalogues(store.dispatch, document, failing);
-      await eventually(() => ALL.every((name) => slice(store.getState(), name).loading === false));
+      await eventually(() =>
+        CATALOGUE_NAMES.every((name) => slice(store.getState(), name).loading === false),
+      );
 
-      for (const name of ALL) {
+      for (const name of CATALOGUE_NAMES) {
         const { data, error } = slice(store.getState(), name);
         if (failing.includes(name))
           expect({ name, data, error }).toEqual({
@@ -84,7 +78,9 @@ describe('a configuration without the member a catalogue needs', () => {
         else expect({ name, loaded: data !== null }).toEqual({ name, loaded: true });
       }
       // The catalogues still fetched went to the publisher; none went anywhere else.
-      expect(asked.filter((path) => path.endsWith('.json'))).toHaveLength(ALL.length - failing.length);
+      expect(asked.filter((path) => path.endsWith('.json'))).toHaveLength(
+        CATALOGUE_NAMES.length - failing.length,
+      );
       const lines = warn.mock.calls.map((call) => String(call[0])).filter((line) => line.includes(member));
       expect(lines).toEqual([
         `main.json: ${member} is missing or not an address, so nothing that needs it is requested`,
