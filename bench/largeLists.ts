@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildWebApp } from '../e2e/support/build';
 import { chromiumPath } from '../e2e/support/chromium';
+import { banners, longCourse } from '../e2e/support/longLists';
 import { startTestPublisher, type TestPublisher } from '../publisher/test-support/testPublisher';
 import { APP_DIST } from './start/builds';
 import { PHONE } from './start/coldLoad';
@@ -124,18 +125,6 @@ async function moduleOpening(browser: Browser, publisher: TestPublisher, cpu: nu
   }
 }
 
-const banners = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ url: `{{origin}}/media/banner-course.svg?${i}`, link: '' }));
-
-function course(count: number) {
-  const chapters = Array.from({ length: count }, (_, i) => ({
-    name: `Chapter ${i + 1}`,
-    sno: i + 1,
-    url: '/course/how-this-course-works',
-  }));
-  return { modules: [{ name: 'A long module', chapters }] };
-}
-
 async function measure(
   browser: Browser,
   counts: number[],
@@ -194,7 +183,8 @@ async function main(): Promise<void> {
     const opening = await measure(
       browser,
       CHAPTER_COUNTS,
-      (publisher, count) => publisher.writeContent('catalogues/course.json', JSON.stringify(course(count))),
+      (publisher, count) =>
+        publisher.writeContent('catalogues/course.json', JSON.stringify(longCourse(count))),
       moduleOpening,
     );
     console.log(`\nA module opened to its first chapters (${RUNS} runs each)\n`);

@@ -37,14 +37,20 @@ async function appWithContentElsewhere(options: Parameters<typeof openApp>[0] = 
 
 const chapterView = (page: Page) => page.getByTestId('chapter.webview');
 
-test('a chapter from another origin reports its own measure and scrolling, so reading it is counted', async () => {
-  const { journey, content, chapters } = await appWithContentElsewhere();
-  const { page } = journey;
+/** The app with its content elsewhere, its first chapter open and drawn. */
+async function firstChapterElsewhere(options: Parameters<typeof openApp>[0] = {}) {
+  const { journey, content, chapters } = await appWithContentElsewhere(options);
   const [first, second] = chapters;
-  await openChapter(page, first.sno);
-  const frame = pageFrame(page, 'chapter.webview');
+  await openChapter(journey.page, first.sno);
+  const frame = pageFrame(journey.page, 'chapter.webview');
   await frame.locator('h1').first().waitFor();
-  await chapterShown(page);
+  await chapterShown(journey.page);
+  return { journey, content, frame, first, second };
+}
+
+test('a chapter from another origin reports its own measure and scrolling, so reading it is counted', async () => {
+  const { journey, content, frame, first, second } = await firstChapterElsewhere();
+  const { page } = journey;
   assert.equal(
     new URL((await chapterView(page).locator('iframe').getAttribute('src')) ?? '').origin,
     content.url,
@@ -112,15 +118,10 @@ test('a foreign page in the chapter frame can neither move the app away nor mark
 });
 
 test('a chapter whose host is down shows the app\'s failure with "Try again", and nothing read is lost', async () => {
-  const { journey, content, chapters } = await appWithContentElsewhere({
+  const { journey, content, frame, first, second } = await firstChapterElsewhere({
     allowConsole: [/Failed to load resource: net::ERR_CONNECTION_REFUSED/],
   });
   const { page } = journey;
-  const [first, second] = chapters;
-  await openChapter(page, first.sno);
-  const frame = pageFrame(page, 'chapter.webview');
-  await frame.locator('h1').first().waitFor();
-  await chapterShown(page);
   await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await page.waitForTimeout(300);
 

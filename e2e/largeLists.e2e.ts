@@ -4,24 +4,11 @@ import { chapterShown } from './support/chapterPage';
 import { showTab } from './support/contentPage';
 import { closeBrowser, openApp } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { banners, longCourse } from './support/longLists';
 
 after(closeBrowser);
 
 const LEARNER = skippedLearner();
-
-const banners = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ url: `{{origin}}/media/banner-course.svg?${i}`, link: '' }));
-
-/** A course whose first module holds `count` chapters, each leading to the next. */
-function longCourse(count: number) {
-  const chapters = Array.from({ length: count }, (_, i) => ({
-    name: `Chapter ${i + 1}`,
-    sno: i + 1,
-    url: '/course/how-this-course-works',
-    next: i + 1 < count ? { sno: i + 2, url: '/course/how-this-course-works' } : null,
-  }));
-  return { modules: [{ name: 'A long module', chapters }] };
-}
 
 test('a thousand banners move one at a time with their dots, drawing only those near the one in view', async () => {
   const journey = await openApp({
