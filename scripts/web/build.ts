@@ -21,13 +21,13 @@ export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): v
   preloadFonts(outputDir);
 }
 
-/** `--output-dir dir` (or `--output-dir=dir`, `-o dir`) out of the command line; the rest goes to expo. */
-export function splitOutputDir(args: string[]): { outputDir: string; exportArgs: string[] } {
+/** `--output-dir dir` (or `--output-dir=dir`) out of the command line; the rest goes to expo. */
+function splitOutputDir(args: string[]): { outputDir: string; exportArgs: string[] } {
   let outputDir = 'dist';
   const exportArgs: string[] = [];
   for (let i = 0; i < args.length; i += 1) {
     const arg = args[i];
-    if (arg === '--output-dir' || arg === '-o') {
+    if (arg === '--output-dir') {
       outputDir = args[(i += 1)] ?? outputDir;
     } else if (arg.startsWith('--output-dir=')) {
       outputDir = arg.slice('--output-dir='.length);
