@@ -94,6 +94,36 @@ test('the shell: every tab page, the drawer and the other pages', async () => {
   await expectAccessible(findings);
 });
 
+test('a learner on the keyboard alone presses with Enter and Space', async () => {
+  const journey = await openShellWithCourse();
+  const { page } = journey;
+  const selectedTab = async () => (await journey.state()).tab.selectedTab;
+  // Enter on the menu button opens the drawer; Escape closes it again.
+  await page.getByRole('button', { name: 'Menu' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('drawer.Home').getByText('Home').waitFor();
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+    return frame !== undefined && Math.abs(frame.left) < 0.5;
+  });
+  // A tab is not a page button: Enter selects it, Space does not.
+  await page.getByTestId('tabs.Quiz').focus();
+  await page.keyboard.press(' ');
+  assert.equal(await selectedTab(), 'Home');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('tabs.Quiz').getByText('QUIZ').waitFor();
+  assert.equal(await selectedTab(), 'Quiz');
+  // Space on a card opens its page, once.
+  await page.getByTestId('tabs.Home').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home.continueCard').focus();
+  await page.keyboard.press(' ');
+  await page.getByTestId('subPage.1').waitFor();
+  assert.equal((await journey.state()).subPage.subPages.length, 1);
+  await journey.close();
+});
+
 test('sub-pages and dialogs', async () => {
   const journey = await openShellWithCourse();
   const { page } = journey;

@@ -1,16 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/hooks';
 import { ModalWindow } from '@/overlays/ModalWindow';
 import { useSlideIn } from '@/overlays/useSlideIn';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { closeBottomSheet, type BottomSheetEntry } from './bottomSheetSlice';
 import { pressAreaHeight, SHEET_GAP } from './pressAreaHeight';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '@/platform/pressable';
 import type { Video } from '@/remote/catalogues/catalogueSchemas';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';

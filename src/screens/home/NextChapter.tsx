@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { withTokens } from '@/ui/style/withTokens';
 import { getColor } from '@/ui/theme/colors';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openToast } from '@/overlays/toast/toastSlice';
+import { Pressable } from '@/platform/pressable';
 import { selectCodeMailAnswer, selectCodeMailLoading } from '@/remote/email/emailSlice';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';

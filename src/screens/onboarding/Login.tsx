@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { ScreenProps } from '@/core/navigation/routes';
+import { Pressable } from '@/platform/pressable';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { selectConfig } from '@/remote/config/githubDataSlice';
 import { Carousel } from '@/ui/carousel/Carousel';

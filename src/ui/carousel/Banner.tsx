@@ -1,6 +1,7 @@
-import { Pressable, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 import { openUrl } from '@/platform/openUrl';
 import { Picture } from '@/platform/picture';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 
 export interface CarouselBanner {

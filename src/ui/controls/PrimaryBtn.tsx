@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { withTokens } from '@/ui/style/withTokens';
 

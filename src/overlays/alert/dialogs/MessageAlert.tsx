@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { logDiagnostic } from '@/platform/log';
 import { writeKey } from '@/core/storage/storageKeys';
 import { openUrl } from '@/platform/openUrl';
+import { Pressable } from '@/platform/pressable';
 import { noticeContent } from '@/remote/config/configDocument';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';

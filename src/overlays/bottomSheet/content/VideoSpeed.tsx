@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectSpeed, updateSpeed } from '@/overlays/bottomSheet/videoSpeedSlice';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import { articleSubpage } from '@/pages/article/articleProps';
+import { Pressable } from '@/platform/pressable';
 import type { Article } from '@/remote/catalogues/catalogueSchemas';
 import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
 import { TagRow } from '@/ui/controls/TagRow';

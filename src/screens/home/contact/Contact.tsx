@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openToast } from '@/overlays/toast/toastSlice';
 import { keyboard } from '@/platform/keyboard';
 import { openUrl } from '@/platform/openUrl';
+import { Pressable } from '@/platform/pressable';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
 import { ContactField } from './ContactField';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { openUrl } from '@/platform/openUrl';
 import { Picture } from '@/platform/picture';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { logoFrame } from './logoFrame';
 

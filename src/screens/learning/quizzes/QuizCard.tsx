@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
 import { throttle } from '@/ui/throttle';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import { videoSubpage } from '@/pages/video/videoRecord';
 import { VideoThumbnail } from '@/pages/video/VideoThumbnail';
+import { Pressable } from '@/platform/pressable';
 import type { Video } from '@/remote/catalogues/catalogueSchemas';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';

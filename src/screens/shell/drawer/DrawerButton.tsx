@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { glyphFor, type OutlinedGlyph } from '@/screens/shell/tabs/navigationItems';
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/hooks';
 import { selectUsername } from '@/core/session/usernameSlice';
+import { Pressable } from '@/platform/pressable';
 import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';

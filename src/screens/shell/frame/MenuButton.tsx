@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
+import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import type { DrawerHandle } from '@/screens/shell/drawer/drawerTypes';
 
