@@ -84,6 +84,11 @@ module.exports = defineConfig([
             ...nativeLibraries.map((name) => ({ name, message: 'Use the facility in @/platform.' })),
             { name: '@expo/vector-icons', message: 'Import @expo/vector-icons/Ionicons.' },
             {
+              name: 'react-native',
+              importNames: ['Pressable'],
+              message: 'Use Pressable from @/platform/pressable.',
+            },
+            {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch from @/core/hooks.',
