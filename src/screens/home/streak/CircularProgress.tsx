@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import Animated, {
   Easing,
   useAnimatedProps,
@@ -102,8 +102,11 @@ export const CircularProgress = memo(function CircularProgress({
     );
   }, [fill, progress]);
   // Until the fill begins the ring stands still, its arc empty and its cap at the top: the first frame
-  // draws that with a plain circle, far cheaper to create than the animated ones that follow.
-  const animated = useDrawnAfterFirstFrame(false);
+  // draws that with a plain circle, far cheaper to create than the animated ones that follow. A ring
+  // with nothing to fill (most days of a week, until they come) keeps the plain one until it has some.
+  const [hasFill, setHasFill] = useState(progress > 0);
+  if (progress > 0 && !hasFill) setHasFill(true);
+  const animated = useDrawnAfterFirstFrame(false) && hasFill;
 
   return (
     <Svg width={side} height={side}>

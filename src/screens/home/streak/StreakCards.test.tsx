@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen } from '@testing-library/react-native';
+import { updateStreak } from '@/core/session/streakSlice';
 import { renderWithStore } from '@test/renderWithStore';
 import { StreakC } from './StreakC';
 import { WeeklyProgress } from './WeeklyProgress';
@@ -61,5 +62,17 @@ describe('weekly target card', () => {
     expect(monday()).toBe(0);
     act(() => jest.advanceTimersByTime(2000));
     expect(monday()).toBe(100);
+  });
+
+  it("fills an empty day's ring from nothing once minutes come in", () => {
+    const { store } = show(<WeeklyProgress />, WEDNESDAY, [0, 0, 0, 0, 0, 0, 0]);
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => {
+      store.dispatch(updateStreak({ streak: [0, 0, 10, 0, 0, 0, 0], week: store.getState().streak.week }));
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(ringFill(0)).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(ringFill(0)).toBe(50);
   });
 });
