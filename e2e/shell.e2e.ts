@@ -46,6 +46,21 @@ test('each tab button shows its page and focuses itself', async () => {
   await journey.close();
 });
 
+test('on a touch screen a tap presses: a tab shows its page, the menu opens the drawer, a card its page', async () => {
+  const journey = await openShell({ storage: SKIPPED, touch: true });
+  const { page } = journey;
+  await page.getByTestId('tabs.Quiz').tap();
+  await pageInView(page, 'Quiz');
+  assert.deepEqual(await focusedTabs(page), ['Quiz']);
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByTestId('drawer.Home').tap();
+  await pageInView(page, 'Home');
+  await page.getByTestId('home.continueCard').tap();
+  await page.getByTestId('subPage.1').waitFor();
+  assert.equal((await journey.state()).subPage.subPages.length, 1);
+  await journey.close();
+});
+
 test('the menu button opens the drawer and the main frame shrinks; Escape closes only the drawer', async () => {
   const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;

@@ -36,6 +36,8 @@ export interface JourneyOptions {
   distDir?: string;
   /** Serves the app from another host, with the journey's publisher behind it; the app opens there. */
   host?: (publisher: Publisher) => Promise<{ url: string; close(): Promise<void> }>;
+  /** A phone's touch screen instead of a mouse. */
+  touch?: boolean;
 }
 
 export interface Journey {
@@ -93,6 +95,8 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     timezoneId: options.timezoneId,
+    hasTouch: options.touch,
+    isMobile: options.touch,
   });
   const shutDown = async () => {
     open.delete(shutDown);
