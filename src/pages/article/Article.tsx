@@ -19,7 +19,8 @@ export function Article({ handleOnClose, ...props }: Props) {
         <ProfilePhoto size={30} colorCode={colorCode} />
         <View style={cs('f-1')}>
           <Text style={cs('c-heading font-h4')}>{title}</Text>
-          <Text style={cs('c-gray font-h8')}>~ {author}</Text>
+          {/* Not gray: on the page's background that reads at 3.1:1, under the 4.5:1 that small text needs. */}
+          <Text style={cs('c-text font-h8')}>~ {author}</Text>
         </View>
       </View>
       <TagRow tags={tags} />

@@ -27,8 +27,10 @@ export function QuizBriefing({ props }: { props: Record<string, unknown> }) {
     <View>
       <View style={cs('fd-r ai-c jc-sb g-10 mb-5')}>
         <Text style={cs(`font-h2 f-1 c-${quiz.solved ? 'green' : 'heading'}`)}>{quiz.title ?? ''}</Text>
-        <View style={cs(`bg-${color}bg br-20 px-10 py-4`)}>
-          <Text style={cs(`font-h6 c-${color}`)}>{quiz.difficulty ?? ''}</Text>
+        {/* The pill's tint tells the difficulty; its word is in the heading colour, since the tint's own
+            colour on it reads at 2.5:1 (green) to 3.4:1 (red), under the 4.5:1 that small text needs. */}
+        <View testID="quizBriefing.difficulty" style={cs(`bg-${color}bg br-20 px-10 py-4`)}>
+          <Text style={cs('font-h6 c-heading')}>{quiz.difficulty ?? ''}</Text>
         </View>
       </View>
       <FactsLine

@@ -40,7 +40,10 @@ describe('quiz briefing', () => {
       ['green', 'red', 'green', 'green', 'red'].map(getColor),
     );
     expect(screen.getByRole('button', { name: 'Solve again' })).toBeTruthy();
-    expect(screen.getByText('Medium')).toHaveStyle({ color: getColor('yellow') });
+    expect(screen.getByTestId('quizBriefing.difficulty')).toHaveStyle({
+      backgroundColor: getColor('yellowbg'),
+    });
+    expect(screen.getByText('Medium')).toHaveStyle({ color: getColor('heading') });
     expect(screen.getByText(/^Questions: 5 • Time: 10 mins$/)).toBeTruthy();
   });
 
@@ -56,7 +59,9 @@ describe('quiz briefing', () => {
     expect(screen.queryByTestId('quizBriefing.dot.1')).toBeNull();
     expect(screen.getByRole('button', { name: 'Start Quiz' })).toBeTruthy();
     if (typeof change.difficulty === 'string') {
-      expect(screen.getByText('Tricky')).toHaveStyle({ color: getColor('green') });
+      expect(screen.getByTestId('quizBriefing.difficulty')).toHaveStyle({
+        backgroundColor: getColor('greenbg'),
+      });
     }
   });
 

@@ -57,7 +57,8 @@ export const ArticleCard = memo(function ArticleCard({
           <ProfilePhoto size={28} colorCode={colorCode} />
           <View style={cs('f-1')}>
             <Text style={[cs('c-heading font-h4'), LIFTED]}>{title}</Text>
-            <Text style={cs('c-gray font-h8')}>~ {author}</Text>
+            {/* Not gray: on the card that reads at 2.37:1, under the 4.5:1 that small text needs. */}
+            <Text style={cs('c-text font-h8')}>~ {author}</Text>
           </View>
         </View>
         {preview !== null ? <Text style={cs('c-text font-p6 mt-2')}>{preview}</Text> : null}
