@@ -58,13 +58,16 @@ const settle = () => act(async () => jest.advanceTimersByTime(3000));
 // The drawer panel is marked hidden from accessibility in the test renderer whatever its state.
 const inDrawer = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
+// While the drawer is open the main frame is hidden from accessibility too.
+const inFrame = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
 function mainFrame() {
-  const { transform, borderRadius } = screen.getByTestId('shell.mainFrame').props.jestAnimatedStyle.value;
+  const { transform, borderRadius } = inFrame('shell.mainFrame').props.jestAnimatedStyle.value;
   return { scale: transform[0].scale as number, offset: transform[1].translateX as number, borderRadius };
 }
 
 const offsetY = (testID: string) =>
-  screen.getByTestId(testID).props.jestAnimatedStyle.value.transform[0].translateY as number;
+  inFrame(testID).props.jestAnimatedStyle.value.transform[0].translateY as number;
 
 async function openDrawer() {
   fireEvent.press(screen.getByLabelText('Menu'));

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/hooks';
 import { selectEmail } from '@/core/session/usernameSlice';
+import { inertProps } from '@/platform/inert';
 import { isFocused } from '@/screens/shell/tabs/focusRule';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
@@ -48,7 +49,12 @@ export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: Drawer
   const drawn = useDrawnAfterFirstFrame(isDrawerOpen);
 
   return (
-    <DrawerContentScrollView style={cs('bg-card')} showsVerticalScrollIndicator={false}>
+    // Closed, the menu waits off screen: out of the keyboard's path and unheard by screen readers.
+    <DrawerContentScrollView
+      style={cs('bg-card')}
+      showsVerticalScrollIndicator={false}
+      {...inertProps(!isDrawerOpen)}
+    >
       {drawn ? (
         <>
           <DrawerHeader isDrawerOpen={isDrawerOpen} navigation={navigation} />

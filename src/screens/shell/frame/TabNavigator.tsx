@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
 import { settings } from '@/core/settings';
+import { inertProps } from '@/platform/inert';
 import { cs } from '@/ui/style/cs';
 import { BottomTabs } from '@/screens/shell/tabs/BottomTabs';
 import type { DrawerHandle } from '@/screens/shell/drawer/drawerTypes';
@@ -26,7 +27,12 @@ export function TabNavigator({ isDrawerOpen, navigation, scrollRef }: TabNavigat
 
   return (
     <View style={cs('f-1 bg-card')}>
-      <Animated.View testID="shell.mainFrame" style={[cs('f-1 bg-background o-h'), frameStyle]}>
+      {/* While the drawer is open the frame only peeks beside it, and a press on it closes the drawer. */}
+      <Animated.View
+        testID="shell.mainFrame"
+        style={[cs('f-1 bg-background o-h'), frameStyle]}
+        {...inertProps(isDrawerOpen)}
+      >
         <View style={cs('w-100% f-1')}>
           <Header
             title="Tessoro Pemrik"
