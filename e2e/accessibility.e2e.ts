@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './support/axe';
 import { showTab } from './support/contentPage';
+import { openDrawer } from './support/drawerPage';
 import { closeBrowser, type Journey, openApp, openShell } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { openSheet, QUIZ_BRIEFING, SPEED_CHOOSER } from './support/sheets';
@@ -74,8 +75,8 @@ test('the shell: every tab page, the drawer and the other pages', async () => {
     await showTab(page, tab);
     findings.push(...(await axeFindings(page, `tab ${tab}`)));
   }
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer.Home').getByText('Home').waitFor();
+  // Scanned once it stands open: axe's contrast check breaks off on a menu still rising from below the page.
+  await openDrawer(page);
   findings.push(...(await axeFindings(page, 'drawer')));
   for (const item of ['More Apps', 'Contact us']) {
     await page.getByTestId(`drawer.${item}`).click();
@@ -87,8 +88,7 @@ test('the shell: every tab page, the drawer and the other pages', async () => {
       `page.${item}`,
     );
     findings.push(...(await axeFindings(page, item)));
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('drawer.Home').getByText('Home').waitFor();
+    await openDrawer(page);
   }
   await journey.close();
   await expectAccessible(findings);
@@ -98,6 +98,18 @@ test('a learner on the keyboard alone presses with Enter and Space', async () =>
   const journey = await openShellWithCourse();
   const { page } = journey;
   const selectedTab = async () => (await journey.state()).tab.selectedTab;
+  // The closed drawer is out of the keyboard's path: going back from the menu button never enters it.
+  await page.getByRole('button', { name: 'Menu' }).focus();
+  const behind: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Shift+Tab');
+    behind.push(
+      await page.evaluate(() =>
+        document.activeElement === document.body ? '(page)' : (document.activeElement?.textContent ?? ''),
+      ),
+    );
+  }
+  assert.ok(!behind.some((text) => /Invite Friends|Rate us|Login Here/.test(text)), behind.join(' | '));
   // Enter on the menu button opens the drawer; Escape closes it again.
   await page.getByRole('button', { name: 'Menu' }).focus();
   await page.keyboard.press('Enter');

@@ -10,17 +10,33 @@ export interface AxeFinding {
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Runs axe-core on what the page shows now; returns every violation, named by the screen it was found on. */
+/**
+ * Runs axe-core on what the page shows now; returns every violation, named by the screen it was found on.
+ * A rule that breaks off checks nothing on the whole page, so it counts as a critical finding of its own.
+ */
 export async function axeFindings(page: Page, screen: string): Promise<AxeFinding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.map((violation) => ({
-    screen,
-    rule: violation.id,
-    impact: violation.impact ?? 'unknown',
-    targets: violation.nodes
-      .slice(0, 3)
-      .map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`),
-  }));
+  const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
+  // axe keeps a rule that threw among the results to review, with the error beside it.
+  const broken = incomplete.flatMap((result) => {
+    const { error } = result as { error?: { message?: string } };
+    return error ? [{ rule: result.id, message: error.message ?? String(error) }] : [];
+  });
+  return [
+    ...violations.map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? 'unknown',
+      targets: violation.nodes
+        .slice(0, 3)
+        .map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`),
+    })),
+    ...broken.map(({ rule, message }) => ({
+      screen,
+      rule,
+      impact: 'critical',
+      targets: [`the rule broke off: ${message}`],
+    })),
+  ];
 }
 
 export const isBlocking = (finding: AxeFinding) => BLOCKING.has(finding.impact);

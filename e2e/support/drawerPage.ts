@@ -12,3 +12,14 @@ export async function showDrawerPage(page: Page, name: string): Promise<void> {
     `page.${name}`,
   );
 }
+
+/** Opens the drawer with the menu button and waits until the whole menu has risen into the view. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  // The menu's last row closes the column that holds the destinations.
+  await page.waitForFunction(() => {
+    const destinations = document.querySelector('[data-testid="drawer.Home"]')?.closest('[role="tablist"]');
+    const box = destinations?.parentElement?.lastElementChild?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+  });
+}
