@@ -15,11 +15,11 @@ import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { selectSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
-import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 import { DrawerButton } from './DrawerButton';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerActions } from './useDrawerActions';
 import { useDrawerSpring } from './useDrawerSpring';
+import { useDrawnOnFirstOpening } from './useDrawnOnFirstOpening';
 
 const SPRING = { mass: 1, stiffness: 200, damping: 30 };
 
@@ -45,8 +45,8 @@ export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: Drawer
     { to: belowSight, spring: SPRING },
   );
   const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
-  // The menu is out of sight until the drawer opens: it is drawn just after the shell's first frame.
-  const drawn = useDrawnAfterFirstFrame(isDrawerOpen);
+  // The menu is out of sight until the drawer opens, and many learners never open it.
+  const drawn = useDrawnOnFirstOpening(isDrawerOpen);
 
   return (
     // Closed, the menu waits off screen: out of the keyboard's path and unheard by screen readers.
