@@ -16,11 +16,6 @@ const BLOCKING = new Set(['serious', 'critical']);
  */
 export async function axeFindings(page: Page, screen: string): Promise<AxeFinding[]> {
   const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
-  // axe keeps a rule that threw among the results to review, with the error beside it.
-  const broken = incomplete.flatMap((result) => {
-    const { error } = result as { error?: { message?: string } };
-    return error ? [{ rule: result.id, message: error.message ?? String(error) }] : [];
-  });
   return [
     ...violations.map((violation) => ({
       screen,
@@ -30,12 +25,14 @@ export async function axeFindings(page: Page, screen: string): Promise<AxeFindin
         .slice(0, 3)
         .map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`),
     })),
-    ...broken.map(({ rule, message }) => ({
-      screen,
-      rule,
-      impact: 'critical',
-      targets: [`the rule broke off: ${message}`],
-    })),
+    // axe keeps a rule that threw among the results to review, with the error beside it.
+    ...incomplete.flatMap((result) => {
+      const { error } = result as { error?: { message?: string } };
+      if (!error) return [];
+      return [
+        { screen, rule: result.id, impact: 'critical', targets: [`the rule broke off: ${error.message}`] },
+      ];
+    }),
   ];
 }
 
