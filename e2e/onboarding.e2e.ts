@@ -84,6 +84,28 @@ test('a code mailed to an address typed with capitals signs the learner in; a wr
   await journey.close();
 });
 
+test('an address with a list, markup, a comment or a trailing dot keeps "Continue" disabled, and no mail goes out', async () => {
+  const journey = await openApp();
+  const { page, publisher } = journey;
+  const email = page.getByTestId('login.email');
+  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+  for (const address of [
+    'p1,victim@x.io',
+    'victim@x.io<b>',
+    'victim@x.io(note)',
+    'victim@x.io.',
+    'ada@x.io ada',
+  ]) {
+    await email.fill(address);
+    assert.equal(await continueButton.isDisabled(), true, address);
+  }
+  await continueButton.click({ force: true });
+  await email.fill('victim+news@x.io');
+  assert.equal(await continueButton.isDisabled(), false);
+  assert.deepEqual(publisher.outbox(), []);
+  await journey.close();
+});
+
 test('with the code sign-in off, only Google and the banners are offered, and the web has no Play services', async () => {
   const journey = await openApp({ overrides: { otp_sign_in_enabled: false } });
   const { page } = journey;

@@ -56,6 +56,24 @@ test.each([
   },
 );
 
+test.each([
+  ['a list', 'p1,victim@x.io'],
+  ['a trailing comma', 'x@y.io,'],
+  ['markup after the address', 'victim@x.io<script>alert(1)</script>'],
+  ['a comment', 'victim@x.io(comment)'],
+  ['a display name', 'Ana <victim@x.io>'],
+  ['a quoted local part', '"victim"@x.io'],
+  ['a trailing dot', 'victim@x.io.'],
+  ['two at signs', 'victim@evil.io@x.io'],
+  ['a zero-width space', 'vic\u200btim@x.io'],
+  ['a right-to-left override', 'victim@x\u202e.io'],
+  ['a group', 'friends:victim@x.io;'],
+])('an address with %s (%j) is refused before any mail goes out', async (_case, address) => {
+  const kept = publisher.outbox().length;
+  expect((await post(codeTo(address))).status).toBe(400);
+  expect(publisher.outbox()).toHaveLength(kept);
+});
+
 test('an address of the longest length is mailed', async () => {
   expect((await post(codeTo(longest))).status).toBe(200);
 });
@@ -94,6 +112,14 @@ describe('code mails are limited', () => {
     await expectRefused(await postTo(limited, codeTo('ANA@example.com ')));
     expect((await postTo(limited, codeTo('ben@example.com'))).status).toBe(200);
     expect(limited.outbox()).toHaveLength(CODE_MAIL_LIMITS.perAddress + 1);
+  });
+
+  test('per mailbox: a "+tag" makes no new one', async () => {
+    for (let sent = 0; sent < CODE_MAIL_LIMITS.perAddress; sent += 1) {
+      expect((await postTo(limited, codeTo(`Victim+${sent}@x.io`))).status).toBe(200);
+    }
+    await expectRefused(await postTo(limited, codeTo('victim@X.io')));
+    expect(limited.outbox().map((mail) => mail.to)).toContain('Victim+0@x.io');
   });
 
   test('per client, refused requests included', async () => {

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RecentList } from '../devRoutes';
-import { ADDRESS_MAX, isEmailAddress } from '../emailAddress';
+import { ADDRESS_MAX, isEmailAddress, mailboxKey } from '../../../src/remote/email/emailAddress';
 
 export interface OutboxEntry {
   to: string;
@@ -56,11 +56,11 @@ export function codeMailRoutes(
   const { sendCode, pickCode = randomCode, outbox } = options;
   const limit = { timeWindow: CODE_MAIL_LIMITS.windowMs };
   const perClient = app.createRateLimit({ ...limit, max: CODE_MAIL_LIMITS.perClient });
-  // One key per mailbox, whatever the case of its letters, so nobody's inbox can be flooded.
+  // One key per mailbox, whatever the case of its letters or a "+tag", so nobody's inbox can be flooded.
   const perAddress = app.createRateLimit({
     ...limit,
     max: CODE_MAIL_LIMITS.perAddress,
-    keyGenerator: (request) => `to:${recipient(request.body).toLowerCase()}`,
+    keyGenerator: (request) => `to:${mailboxKey(recipient(request.body))}`,
   });
 
   app.post('/mail/send-code', async (request, reply) => {

@@ -18,7 +18,8 @@ export function smtpSenderFromEnv(env: NodeJS.ProcessEnv): CodeSender | undefine
     const code = String(otp).padStart(6, '0');
     await transport.sendMail({
       from: { name: sender, address: from },
-      to,
+      // An address object is delivered as it stands; a string would be parsed for names and lists again.
+      to: { name: '', address: to },
       subject: `${code} is your ${sender} sign-in code`,
       text: `Your one-time sign-in code is ${code}.\n\nIf you did not ask for it, ignore this mail.`,
     });

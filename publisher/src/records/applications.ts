@@ -17,7 +17,7 @@ import {
 } from 'valibot';
 import type { PublisherContext } from '../context';
 import type { RecentList } from '../devRoutes';
-import { isEmailAddress } from '../emailAddress';
+import { isEmailAddress } from '../../../src/remote/email/emailAddress';
 import { appendLine } from './dataFiles';
 
 export interface Application {
