@@ -15,7 +15,7 @@ import { buildCourse, chapterAddress } from './course';
 import { buildFeatured, buildQuizzes, buildSite } from './siteDocuments';
 import { ProblemList, type SourceProblem } from './sourceProblem';
 import { chipsFile } from './sourceSchemas';
-import { readSourceTree } from './sourceTree';
+import { megabytes, readSourceTree, sizeLimitOf } from './sourceTree';
 
 const LAYOUT = {
   course: /^course\/[^/]+\/([^/]+\.md|module\.yaml)$/,
@@ -79,6 +79,13 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
     Part,
     string[]
   >;
+  for (const [file, size] of tree.oversized) {
+    context.problems.add(
+      file,
+      undefined,
+      `is ${megabytes(size)}; a source file may hold at most ${megabytes(sizeLimitOf(file))}`,
+    );
+  }
   for (const file of tree.files) {
     const part = (Object.keys(LAYOUT) as Part[]).find((name) => LAYOUT[name].test(file));
     if (part) parts[part].push(file);
@@ -103,7 +110,9 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
   if (parts.documents.includes('site.yaml')) await buildSite(context);
   if (parts.documents.includes('quizzes.yaml')) await buildQuizzes(context);
   await buildFeatured(context, parts.documents.includes('featured.yaml'));
-  for (const file of parts.media) context.output.set(file, await tree.bytes(file));
+  for (const file of parts.media) {
+    if (!tree.oversized.has(file)) context.output.set(file, await tree.bytes(file));
+  }
 
   const problems = [...context.problems.items].sort(
     (a, b) => a.file.localeCompare(b.file) || (a.line ?? 0) - (b.line ?? 0),

@@ -30,6 +30,7 @@ export async function readYamlFile<T extends Schema>(
   file: string,
   schema: T,
 ): Promise<Checked<InferOutput<T>> | undefined> {
+  if (context.tree.oversized.has(file)) return undefined;
   const source = readYaml(file, await context.tree.text(file), context.problems);
   const members = source && checkMembers(source, schema, context.problems);
   return source && members !== undefined ? { file, source, members } : undefined;
@@ -44,6 +45,7 @@ export async function readMarkdownFile<T extends Schema>(
   file: string,
   schema: T,
 ): Promise<CheckedPage<InferOutput<T>> | undefined> {
+  if (context.tree.oversized.has(file)) return undefined;
   const markdown = readMarkdown(file, await context.tree.text(file), context.problems);
   if (!markdown) return undefined;
   const members = checkMembers(markdown.front, schema, context.problems);

@@ -193,3 +193,38 @@ describe('building into a folder that already exists', () => {
     expect(await listFiles(out)).toEqual(['diagram.svg']);
   });
 });
+
+describe('the bounds of a build', () => {
+  it('reports a source file over the size limit by name, and reads no further into it', async () => {
+    const source = join(scratch, 'source');
+    await cp(SMALL, source, { recursive: true });
+    const huge = `---\ntitle: Huge\norder: 3\n---\n\n${'A line of a very long chapter.\n'.repeat(100_000)}`;
+    await writeFile(join(source, 'course/basics/huge.md'), huge);
+    const result = await buildContentFolder(source, join(scratch, 'content'));
+    expect(result.problems).toEqual([
+      'course/basics/huge.md: is 3.1 MB; a source file may hold at most 2 MB',
+    ]);
+  });
+
+  it.each([
+    ['the root of the file system', () => '/', 'is the root of a file system'],
+    ['the source itself', (source: string) => source, 'is the source folder'],
+    ['a parent of the source', (source: string) => join(source, '..'), 'holds the source folder'],
+    ['a folder inside the source', (source: string) => join(source, 'media'), 'is inside the source folder'],
+  ])('refuses %s as the output at once, writing and removing nothing', async (_what, outOf, reason) => {
+    const source = join(scratch, 'source');
+    await cp(SMALL, source, { recursive: true });
+    const before = await listFiles(scratch);
+    await expect(buildContentFolder(source, outOf(source))).rejects.toThrow(reason);
+    expect(await listFiles(scratch)).toEqual(before);
+  });
+
+  it('never empties a content folder that holds the source', async () => {
+    const out = join(scratch, 'content');
+    await buildContentFolder(SMALL, out);
+    const source = join(out, 'drafts');
+    await cp(SMALL, source, { recursive: true });
+    await expect(buildContentFolder(source, out)).rejects.toThrow('holds the source folder');
+    expect((await listFiles(source)).length).toBeGreaterThan(10);
+  });
+});

@@ -1,5 +1,16 @@
-import { access, mkdir, mkdtemp, readdir, readFile, rm, rmdir, unlink, writeFile } from 'node:fs/promises';
-import { dirname, join, posix, relative, sep } from 'node:path';
+import {
+  access,
+  mkdir,
+  mkdtemp,
+  readdir,
+  readFile,
+  rm,
+  rmdir,
+  stat,
+  unlink,
+  writeFile,
+} from 'node:fs/promises';
+import { dirname, join, parse, posix, relative, sep } from 'node:path';
 
 export interface SyncResult {
   written: number;
@@ -9,6 +20,12 @@ export interface SyncResult {
 const exists = (path: string) =>
   access(path).then(
     () => true,
+    () => false,
+  );
+
+const isFile = (path: string) =>
+  stat(path).then(
+    (found) => found.isFile(),
     () => false,
   );
 
@@ -30,12 +47,15 @@ export async function syncFolder(
   files: Map<string, string | Buffer>,
   marker: string,
 ): Promise<SyncResult> {
-  const present = await filesUnder(folder);
-  if (present.length > 0 && !present.includes(marker)) {
+  // Only the top of the folder is looked at before it is known to be ours: it may be anything.
+  if (parse(folder).root === folder) throw new Error(`${folder} is the root of a file system`);
+  const top = (await exists(folder)) ? await readdir(folder) : [];
+  if (top.length > 0 && !(await isFile(join(folder, marker)))) {
     throw new Error(
       `${folder} holds files but no ${marker}: it is not a folder this tool wrote, so nothing was written`,
     );
   }
+  const present = await filesUnder(folder);
   let written = 0;
   for (const [path, content] of files) {
     const target = join(folder, path);

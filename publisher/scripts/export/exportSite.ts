@@ -8,6 +8,7 @@ import { roundPage } from '../../src/pages/roundPage';
 import { videoPage, type VideoEntry } from '../../src/pages/videoPage';
 import { fillTokens } from '../../src/template';
 import { filesUnder, syncFolder, type SyncResult } from '../authoring/folderSync';
+import { checkOutputFolder } from '../authoring/outputFolder';
 import { validateContent } from '../validateContent';
 
 export interface ExportOptions {
@@ -108,6 +109,8 @@ export type ExportResult = { problems: string[] } & Partial<SyncResult> & { file
 
 /** Checks the content folder as the app reads it, then makes `out` hold exactly its static form. */
 export async function exportSite(options: ExportOptions): Promise<ExportResult> {
+  checkOutputFolder(options.out, options.contentDir, 'content');
+  if (options.webAppDir) checkOutputFolder(options.out, options.webAppDir, 'web build');
   const problems = await validateContent(options.contentDir);
   if (problems.length > 0) return { problems };
   const files = await exportFiles(options);
