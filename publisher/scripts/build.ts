@@ -8,7 +8,7 @@ const out = resolve(process.argv[3] ?? DEFAULT_CONTENT_DIR);
 const started = performance.now();
 
 buildContentFolder(source, out).then(
-  ({ problems, files, written, removed }) => {
+  ({ problems, files, written, removed, updatedInSource = [] }) => {
     for (const problem of problems) console.error(problem);
     if (problems.length > 0) {
       console.error(
@@ -19,6 +19,8 @@ buildContentFolder(source, out).then(
     }
     const ms = Math.round(performance.now() - started);
     console.log(`${out}: ${files} files from ${source}, ${written} written, ${removed} removed, in ${ms} ms`);
+    for (const file of updatedInSource)
+      console.log(`${join(source, file)} updated: commit it with the source`);
   },
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);

@@ -12,6 +12,7 @@ import {
   readVideos,
 } from './catalogueLists';
 import { buildCourse, chapterAddress } from './course';
+import { LOCK_FILE } from './snoLock';
 import { buildFeatured, buildQuizzes, buildSite } from './siteDocuments';
 import { ProblemList, type SourceProblem } from './sourceProblem';
 import { chipsFile } from './sourceSchemas';
@@ -26,13 +27,15 @@ const LAYOUT = {
   videos: /^videos\/[^/]+\.(ya?ml|json)$/,
   projects: /^projects\/[^/]+\.(ya?ml|json)$/,
   media: /^media\/.+$/,
-  documents: /^(site|chips|quizzes|featured)\.yaml$/,
+  documents: /^(site|chips|quizzes|featured|sno-lock)\.yaml$/,
 };
 
 type Part = keyof typeof LAYOUT;
 
 export interface BuiltContent {
   files: Map<string, string | Buffer>;
+  /** What the build keeps beside the source, written only with the content. */
+  sourceFiles: Map<string, string>;
   problems: SourceProblem[];
 }
 
@@ -74,6 +77,7 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
     addresses: new AddressBook(),
     chips: {},
     output: new Map(),
+    sourceOutput: new Map(),
   };
   const parts = Object.fromEntries(Object.keys(LAYOUT).map((part) => [part, [] as string[]])) as Record<
     Part,
@@ -100,7 +104,7 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
     context.chips = (await readYamlFile(context, 'chips.yaml', chipsFile))?.members ?? {};
   }
   const videos = await readVideos(context, parts.videos);
-  await buildCourse(context, parts.course);
+  await buildCourse(context, parts.course, parts.documents.includes(LOCK_FILE));
   await buildArticles(context, parts.articles);
   await buildQuestions(context, parts.questions);
   await buildProblems(context, parts.problems);
@@ -117,5 +121,10 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
   const problems = [...context.problems.items].sort(
     (a, b) => a.file.localeCompare(b.file) || (a.line ?? 0) - (b.line ?? 0),
   );
-  return { files: problems.length ? new Map() : context.output, problems };
+  const built = problems.length === 0;
+  return {
+    files: built ? context.output : new Map(),
+    sourceFiles: built ? context.sourceOutput : new Map(),
+    problems,
+  };
 }

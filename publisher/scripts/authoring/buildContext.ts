@@ -17,6 +17,8 @@ export interface BuildContext {
   chips: Record<string, ChipRecord>;
   /** The content folder being built, by relative path. */
   output: Map<string, string | Buffer>;
+  /** Files the build keeps beside the source (the serial-number lock), by path in the source. */
+  sourceOutput: Map<string, string>;
 }
 
 export interface Checked<T> {

@@ -36,9 +36,12 @@ async function listFiles(folder: string): Promise<string[]> {
     .sort();
 }
 
-test('the shipped content folder is exactly what the sample source builds', async () => {
+test('the shipped content folder and serial-number lock are exactly what the sample source builds', async () => {
+  const source = join(scratch, 'source');
+  await cp(join(PUBLISHER_ROOT, 'source'), source, { recursive: true });
   const out = join(scratch, 'content');
-  expect((await buildContentFolder(join(PUBLISHER_ROOT, 'source'), out)).problems).toEqual([]);
+  // On failure: run "npm run publisher:build" and commit the content folder with its source.
+  expect(await buildContentFolder(source, out)).toMatchObject({ problems: [], updatedInSource: [] });
   const files = await listFiles(out);
   expect(files).toEqual(await listFiles(DEFAULT_CONTENT_DIR));
   for (const file of files) {

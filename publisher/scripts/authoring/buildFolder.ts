@@ -1,11 +1,30 @@
+import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { validateContent } from '../validateContent';
 import { buildContent } from './buildContent';
-import { checkOutputFolder } from './outputFolder';
 import { syncFolder, withScratchFolder, type SyncResult } from './folderSync';
+import { checkOutputFolder } from './outputFolder';
 import { describeSourceProblem } from './sourceProblem';
 
-export type BuildResult = { problems: string[] } & Partial<SyncResult> & { files?: number };
+export type BuildResult = { problems: string[] } & Partial<SyncResult> & {
+    files?: number;
+    /** Files the build keeps beside the source that it changed (the serial-number lock). */
+    updatedInSource?: string[];
+  };
+
+/** Writes the files the build keeps beside the source, where they changed. */
+async function keepInSource(sourceDir: string, files: Map<string, string>): Promise<string[]> {
+  const updated = [];
+  for (const [path, text] of files) {
+    const target = join(sourceDir, path);
+    const old = await readFile(target, 'utf8').catch(() => undefined);
+    if (old === text) continue;
+    await writeFile(target, text);
+    updated.push(path);
+  }
+  return updated;
+}
 
 /**
  * Builds a source folder into a content folder. The result is checked the way the app reads it
@@ -17,5 +36,11 @@ export async function buildContentFolder(sourceDir: string, outDir: string): Pro
   if (built.problems.length > 0) return { problems: built.problems.map(describeSourceProblem) };
   const unreadable = await withScratchFolder(tmpdir(), built.files, validateContent);
   if (unreadable.length > 0) return { problems: unreadable.map((problem) => `built content: ${problem}`) };
-  return { problems: [], files: built.files.size, ...(await syncFolder(outDir, built.files, 'main.json')) };
+  const synced = await syncFolder(outDir, built.files, 'main.json');
+  return {
+    problems: [],
+    files: built.files.size,
+    ...synced,
+    updatedInSource: await keepInSource(sourceDir, built.sourceFiles),
+  };
 }

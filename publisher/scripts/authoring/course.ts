@@ -9,6 +9,7 @@ import {
   type BuildContext,
   type CheckedPage,
 } from './buildContext';
+import { serialNumbers } from './snoLock';
 import { chapterFront, moduleFile } from './sourceSchemas';
 import { stem } from './sourceTree';
 
@@ -16,30 +17,12 @@ type Chapter = CheckedPage<InferOutput<typeof chapterFront>>;
 
 export const chapterAddress = (file: string) => `/course/${stem(file)}`;
 
-/**
- * Serial numbers are the keys of the learners' reading progress, so a pinned one is kept; the others
- * follow the largest pinned one in reading order (1, 2, 3... when none is pinned).
- */
-function serialNumbers(context: BuildContext, chapters: Chapter[]): number[] {
-  const pinned = new Map<number, string>();
-  for (const chapter of chapters) {
-    const { sno } = chapter.members;
-    if (sno === undefined) continue;
-    const earlier = pinned.get(sno);
-    if (earlier) {
-      context.problems.add(
-        chapter.file,
-        chapter.source.lineOf(['sno']),
-        `sno ${sno} is already the sno of ${earlier}`,
-      );
-    } else pinned.set(sno, chapter.file);
-  }
-  let next = Math.max(0, ...pinned.keys()) + 1;
-  return chapters.map((chapter) => chapter.members.sno ?? next++);
-}
-
 /** course/<module>/module.yaml and one Markdown file per chapter: the course catalogue and the chapter pages. */
-export async function buildCourse(context: BuildContext, files: string[]): Promise<void> {
+export async function buildCourse(
+  context: BuildContext,
+  files: string[],
+  lockPresent: boolean,
+): Promise<void> {
   const folders = [...new Set(files.map((file) => posix.dirname(file)))];
   const modules = [];
   for (const folder of folders) {
@@ -59,7 +42,7 @@ export async function buildCourse(context: BuildContext, files: string[]): Promi
   const ordered = inOrder(context, modules);
   const chapters = ordered.flatMap((module) => module.chapters);
   if (chapters.length === 0) context.problems.add('course', undefined, 'holds no chapter');
-  const serials = serialNumbers(context, chapters);
+  const serials = await serialNumbers(context, chapters, lockPresent);
   const links = chapters.map((chapter, i) => ({ sno: serials[i], url: chapterAddress(chapter.file) }));
 
   let index = 0;
