@@ -70,12 +70,18 @@ describe('stored values that are out of shape in part', () => {
       '{"streak":[-30,1e308,"5",12.4,6]}',
       { streak: [0, 1440, 0, 12, 6, 0, 0] },
     ],
+    [
+      'quiz results with an entry that is no list',
+      'quizData',
+      '{"q1":["A",{"n":2}],"q2":"B","q3":null,"q4":[]}',
+      { q1: ['A', { n: 2 }], q4: [] },
+    ],
     ['a goal on offer', 'maxStreak', '30', 30],
     ['a goal below 0', 'maxStreak', '-10', 20],
     ['a goal that is not on offer', 'maxStreak', '45', 20],
   ])('keeps what is sound of %s', async (_case, key, stored, read) => {
     await AsyncStorage.setItem(key, stored);
-    expect(await readKey(key as 'courseData' | 'streak' | 'maxStreak')).toEqual(read);
+    expect(await readKey(key as 'courseData' | 'streak' | 'maxStreak' | 'quizData')).toEqual(read);
   });
 });
 

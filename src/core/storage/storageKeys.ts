@@ -3,7 +3,7 @@ import type { WeekOfMinutes } from '@/core/session/streakSlice';
 import { logDiagnostic } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { oneAtATime } from './oneAtATime';
-import { isRecord, readCourseData, readGoal, readWeekRecord } from './storedRecords';
+import { readCourseData, readGoal, readQuizRecord, readWeekRecord } from './storedRecords';
 
 /** Every key the app keeps on the device. */
 export const STORAGE_KEYS = {
@@ -89,9 +89,7 @@ export const codecs = {
   loginTime: integerCodec,
   email: textCodec,
   studyTime: textCodec,
-  quizData: jsonCodec<QuizRecord>(STORAGE_KEYS.quizData, (v) =>
-    isRecord(v) && Object.values(v).every(Array.isArray) ? (v as QuizRecord) : null,
-  ),
+  quizData: jsonCodec<QuizRecord>(STORAGE_KEYS.quizData, readQuizRecord),
   messageShown: integerCodec,
   rateAlertShown: integerCodec,
 } satisfies Record<

@@ -42,6 +42,14 @@ export function readWeekRecord(value: unknown): { streak: number[] } | null {
   };
 }
 
+/** Each quiz's list of wrong answers; an entry that is no list is dropped, the others kept. */
+export function readQuizRecord(value: unknown): Record<string, unknown[]> | null {
+  if (!isRecord(value)) return null;
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1])),
+  );
+}
+
 /** One of the goals on offer; any other number is the default goal, so the learner is not asked again. */
 export function readGoal(minutes: number): number {
   return isGoal(minutes) ? minutes : DEFAULT_GOAL;

@@ -129,13 +129,13 @@ describe('SubPage close handshake', () => {
   });
 
   it.each([
-    ['one page: the second removal finds an empty list', [{ type: 'ARTICLE' }], 1, []],
-    ['two pages: both go', [{ type: 'ARTICLE' }, { type: 'ARTICLE' }], 2, []],
+    ['one page: it goes', [{ type: 'ARTICLE' }], 1, []],
+    ['two pages: only the one asked goes', [{ type: 'ARTICLE' }, { type: 'ARTICLE' }], 2, [1]],
     [
-      'a request for a lower page removes the topmost',
+      'a request for a lower page removes that page only',
       [{ type: 'ARTICLE' }, { type: 'ARTICLE' }, { type: 'ARTICLE' }],
       1,
-      [1],
+      [2, 3],
     ],
   ] as [string, SubPageRequest[], number, number[]][])('two quick closes, %s', (_case, pages, id, left) => {
     const { ids, request, wait } = setup(...pages);

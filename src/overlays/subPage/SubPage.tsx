@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -27,11 +27,15 @@ export const SubPage = memo(function SubPage({ id, type, props, openAlertOnClose
   // The layer starts out of sight: its page follows in a task of its own, so the press is answered at once.
   const pageDrawn = useDrawnAfterFirstFrame(false, true);
 
-  // Not cancelled on unmount: each close removes whatever entry is topmost when its timer fires.
+  // Once, and only this entry: a late second close (a quiz's save ending after "Yes", a second back
+  // press during the slide-out) would otherwise take the page beneath with it.
+  const closing = useRef(false);
   const handleOnClose = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
     slideOut();
-    setTimeout(() => dispatch(closeSubpage()), SUBPAGE_REMOVE_DELAY_MS);
-  }, [dispatch, slideOut]);
+    setTimeout(() => dispatch(closeSubpage(id)), SUBPAGE_REMOVE_DELAY_MS);
+  }, [dispatch, id, slideOut]);
 
   const handleOnModalClose = useCallback(() => {
     if (openAlertOnClose && alertType) dispatch(openAlert({ type: alertType, props: { subpage_id: id } }));

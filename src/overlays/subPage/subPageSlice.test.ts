@@ -32,4 +32,12 @@ describe('subPage slice', () => {
     store.dispatch(closeSubpage());
     expect(store.getState().subPage.subPages.map((page) => page.id)).toEqual([1]);
   });
+
+  it('removes the topmost entry with a given id, and nothing when none has it', () => {
+    const store = makeStore();
+    [7, 2, 7, 3].forEach((id) => store.dispatch(openSubpage({ type: 'ARTICLE', id })));
+    store.dispatch(closeSubpage(7));
+    store.dispatch(closeSubpage(9));
+    expect(store.getState().subPage.subPages.map((page) => page.id)).toEqual([7, 2, 3]);
+  });
 });

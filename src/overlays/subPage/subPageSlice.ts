@@ -44,8 +44,13 @@ export const subPageSlice = createSlice({
         id: givenId ?? state.subPages.length + 1,
       });
     },
-    closeSubpage(state) {
-      state.subPages.pop();
+    /** Removes the topmost entry with the given id, or the topmost entry when no id is given. */
+    closeSubpage(state, action: PayloadAction<SubPageId | undefined>) {
+      const at =
+        action.payload === undefined
+          ? state.subPages.length - 1
+          : state.subPages.findLastIndex((entry) => entry.id === action.payload);
+      if (at >= 0) state.subPages.splice(at, 1);
     },
     updateReadyToClose(state, action: PayloadAction<{ id: SubPageId; source?: string }>) {
       state.readyToClose = action.payload.id;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore, type RootState } from '@/app/store';
 import { AlertLayer } from '@/overlays/alert/AlertLayer';
 import { SubPageLayer } from '@/overlays/subPage/SubPageLayer';
-import { openSubpage } from '@/overlays/subPage/subPageSlice';
+import { openSubpage, updateReadyToClose, type SubPageRequest } from '@/overlays/subPage/subPageSlice';
 import { lastWebViewProps, postWebViewMessage } from '@test/fakes/webview';
 import { drawNextFrame } from '@test/frames';
 import { renderWithStore } from '@test/renderWithStore';
@@ -19,7 +19,7 @@ const response = (question: unknown, correct?: boolean) =>
   JSON.stringify({ type: 'response', question, correct });
 const END = '{"type":"end"}';
 
-function openQuiz(quizData: Record<string, unknown[]> = {}) {
+function openQuiz(quizData: Record<string, unknown[]> = {}, beneath: SubPageRequest[] = []) {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   const store = makeStore({ githubData, quiz: { quizData } });
@@ -33,6 +33,7 @@ function openQuiz(quizData: Record<string, unknown[]> = {}) {
   );
   // As the briefing's footer opens it: the quiz id in props, asking before it closes.
   act(() => {
+    beneath.forEach((page) => store.dispatch(openSubpage(page)));
     store.dispatch(
       openSubpage({ type: 'QUIZ', props: { id: 'q1' }, openAlertOnClose: true, alertType: 'QUIZ' }),
     );
@@ -93,6 +94,33 @@ describe('Quiz page', () => {
     await post(response('B', false), END);
     expect(store.getState().quiz.quizData).toEqual({ q1: ['B'], q2: ['kept'] });
     expect(await stored()).toEqual({ q1: ['B'], q2: ['kept'] });
+  });
+
+  it('merges into the results another window stored since this one started, and keeps the sound ones', async () => {
+    const { store, post } = openQuiz({ q2: ['kept'] });
+    await AsyncStorage.setItem('quizData', JSON.stringify({ q3: ['elsewhere'], q4: 'not a list' }));
+    await post(response('B', false), END);
+    const merged = { q1: ['B'], q2: ['kept'], q3: ['elsewhere'] };
+    expect(await stored()).toEqual(merged);
+    expect(store.getState().quiz.quizData).toEqual(merged);
+  });
+
+  it('a write that ends after "Yes" closed the quiz leaves the page beneath open', async () => {
+    let finishWrite = () => {};
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((done) => (finishWrite = done)));
+    const { store, post } = openQuiz({}, [{ type: 'ARTICLE', props: { title: 'Beneath' } }]);
+    await post(END);
+    act(() => {
+      store.dispatch(updateReadyToClose({ id: 2 }));
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(store.getState().subPage.subPages.map((page) => page.type)).toEqual(['ARTICLE']);
+    await act(async () => finishWrite());
+    act(() => jest.advanceTimersByTime(100));
+    expect(store.getState().subPage.subPages.map((page) => page.type)).toEqual(['ARTICLE']);
   });
 
   it('"close" asks before leaving, naming its own sub-page', async () => {

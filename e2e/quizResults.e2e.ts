@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { RootState } from '../src/app/store';
+import { contentPageShown, pageFrame } from './support/contentPage';
+import { closeBrowser, openApp, type StoreWindow } from './support/journey';
+import { skippedLearner } from './support/learner';
+
+after(closeBrowser);
+
+const LEARNER = skippedLearner();
+
+// As a briefing's footer opens a quiz: its id in props, asking before it closes.
+const openQuiz = (page: Page, id: string) =>
+  page.evaluate(
+    (quiz) =>
+      (window as StoreWindow).__store!.dispatch({
+        type: 'subPage/openSubpage',
+        payload: { type: 'QUIZ', props: { id: quiz }, openAlertOnClose: true, alertType: 'QUIZ' },
+      }),
+    id,
+  );
+
+const quizState = (page: Page) =>
+  page.evaluate(() => ((window as StoreWindow).__store!.getState() as RootState).quiz.quizData);
+
+/** Picks the first option of every question; the last button ("Finish") is left to the caller. */
+async function answerAll(page: Page): Promise<void> {
+  await contentPageShown(page, 'quiz.webview');
+  const frame = pageFrame(page, 'quiz.webview');
+  for (;;) {
+    await frame.locator('.option').first().click();
+    const finish = frame.getByRole('button', { name: 'Finish' });
+    if (await finish.count()) return;
+    await frame.getByRole('button', { name: 'Next' }).click();
+  }
+}
+
+const finish = (page: Page) => pageFrame(page, 'quiz.webview').getByRole('button', { name: 'Finish' });
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + 15000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('never came to hold');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('two windows finishing a quiz each keep both results, stored and in each window', async () => {
+  const journey = await openApp({ storage: LEARNER });
+  const first = journey.page;
+  await first.getByTestId('shell').waitFor();
+  const second = await first.context().newPage();
+  await second.goto(journey.publisher.url);
+  await second.getByTestId('shell').waitFor();
+
+  await openQuiz(first, '1');
+  await answerAll(first);
+  await finish(first).click();
+  await first.getByTestId('subPage.1').waitFor({ state: 'detached' });
+
+  await second.bringToFront();
+  await openQuiz(second, '2');
+  await answerAll(second);
+  await finish(second).click();
+  await second.getByTestId('subPage.1').waitFor({ state: 'detached' });
+
+  const stored = await first.evaluate(
+    () => JSON.parse(localStorage.getItem('quizData') ?? 'null') as unknown,
+  );
+  assert.deepEqual(Object.keys(stored as object).sort(), ['1', '2']);
+  assert.deepEqual(await quizState(second), stored);
+  // The first window follows the second's save.
+  await until(async () => Object.keys(await quizState(first)).length === 2);
+
+  await second.reload();
+  await second.getByTestId('shell').waitFor();
+  assert.deepEqual(await quizState(second), stored);
+  await second.close();
+  await journey.close();
+});
+
+test('a quiz that ends while its exit dialog is open closes once, and "Yes" leaves the article beneath', async () => {
+  const journey = await openApp({ storage: LEARNER, clock: true });
+  const { page } = journey;
+  await page.getByTestId('home.article.0').getByRole('button').first().click();
+  await page.getByTestId('subPage.1').waitFor();
+  await openQuiz(page, '3');
+  await answerAll(page);
+
+  // Time stands still from here, so the quiz's removal has not happened when "Yes" is pressed.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
+  const yes = page.getByRole('button', { name: 'Yes', exact: true });
+  await yes.waitFor();
+  // The quiz's own end, as its page would send it while the dialog stands over it.
+  await finish(page).evaluate((button) => (button as HTMLButtonElement).click());
+  await until(async () => Object.hasOwn(await quizState(page), '3'));
+  await yes.click({ force: true });
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+
+  await page.getByTestId('subPage.2').waitFor({ state: 'detached' });
+  const { subPage, alert } = await journey.state();
+  assert.deepEqual(
+    subPage.subPages.map((entry) => entry.type),
+    ['ARTICLE'],
+  );
+  assert.deepEqual(alert.alerts, []);
+  await journey.close();
+});
