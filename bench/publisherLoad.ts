@@ -1,9 +1,9 @@
-import autocannon, { type Request, type Result } from 'autocannon';
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import autocannon, { type Request, type Result } from 'autocannon';
 import { builtWebApp } from './webBuild';
 
 // Loads the sample publisher the way a crowd of learners (or a flood) would, and prints what held.

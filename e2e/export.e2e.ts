@@ -3,13 +3,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { DEFAULT_CONTENT_DIR } from '../publisher/src/paths';
 import { exportSite } from '../publisher/scripts/export/exportSite';
+import { DEFAULT_CONTENT_DIR } from '../publisher/src/paths';
 import { E2E_DIST } from './support/build';
 import { expectAppTypeface } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
-import { startStaticHost, type StaticHost } from './support/staticHost';
 import { skippedLearner } from './support/learner';
+import { startStaticHost, type StaticHost } from './support/staticHost';
 
 after(closeBrowser);
 

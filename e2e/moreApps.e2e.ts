@@ -3,8 +3,8 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { showDrawerPage } from './support/drawerPage';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
-import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
 import { skippedLearner } from './support/learner';
+import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
 
 after(closeBrowser);
 

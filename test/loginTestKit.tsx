@@ -1,8 +1,8 @@
-import { getAxiosRequest, postAxiosRequest } from '@/remote/request/requestLayer';
-import type { RemoteConfig } from '@/remote/config/configDocument';
 import type { RootState } from '@/app/store';
-import { renderWithStore } from './renderWithStore';
+import type { RemoteConfig } from '@/remote/config/configDocument';
+import { getAxiosRequest, postAxiosRequest } from '@/remote/request/requestLayer';
 import { Login } from '@/screens/onboarding/Login';
+import { renderWithStore } from './renderWithStore';
 
 /** A configuration document whose addresses the login screen's requests are checked against. */
 export const LOGIN_DOCUMENT: RemoteConfig = {

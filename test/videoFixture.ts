@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/store';
-import type { RemoteConfig } from '@/remote/config/configDocument';
 import type { Video, Videos } from '@/remote/catalogues/catalogueSchemas';
+import type { RemoteConfig } from '@/remote/config/configDocument';
 
 export const APP_URL = 'https://store.test/apps/pemrik';
 

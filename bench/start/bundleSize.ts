@@ -1,7 +1,7 @@
-import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
 export interface BundleSize {
   raw: number;

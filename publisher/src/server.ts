@@ -9,9 +9,9 @@ import { configRoutes, type ConfigState, type Overrides } from './configDocument
 import { ownOrigins, type PublisherContext } from './context';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
 import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
-import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
 import { pageFontRoutes } from './pageFonts';
 import { pageRoutes } from './pages/pageRoutes';
+import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
 import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
 import { signInRoutes, type SignInRecord } from './records/signIns';

@@ -12,8 +12,8 @@ import {
   readVideos,
 } from './catalogueLists';
 import { buildCourse, chapterAddress } from './course';
-import { LOCK_FILE } from './snoLock';
 import { buildFeatured, buildQuizzes, buildSite } from './siteDocuments';
+import { LOCK_FILE } from './snoLock';
 import { ProblemList, type SourceProblem } from './sourceProblem';
 import { chipsFile } from './sourceSchemas';
 import { megabytes, readSourceTree, sizeLimitOf } from './sourceTree';

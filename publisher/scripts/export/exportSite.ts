@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PAGE_FONTS } from '../../src/pageFonts';
-import { PUBLIC_DIR } from '../../src/paths';
 import { contentPage } from '../../src/pages/pageRoutes';
 import { quizPage, type Quiz, type QuizQuestion } from '../../src/pages/quizPage';
 import { roundPage } from '../../src/pages/roundPage';
 import { videoPage, type VideoEntry } from '../../src/pages/videoPage';
+import { PUBLIC_DIR } from '../../src/paths';
 import { fillTokens } from '../../src/template';
 import { filesUnder, syncFolder, type SyncResult } from '../authoring/folderSync';
 import { checkOutputFolder } from '../authoring/outputFolder';

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { RecentList } from '../devRoutes';
 import { ADDRESS_MAX, isEmailAddress, mailboxKey } from '../../../src/remote/email/emailAddress';
+import type { RecentList } from '../devRoutes';
 
 export interface OutboxEntry {
   to: string;

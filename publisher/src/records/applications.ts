@@ -15,9 +15,9 @@ import {
   string,
   trim,
 } from 'valibot';
+import { isEmailAddress } from '../../../src/remote/email/emailAddress';
 import type { PublisherContext } from '../context';
 import type { RecentList } from '../devRoutes';
-import { isEmailAddress } from '../../../src/remote/email/emailAddress';
 import { appendLine } from './dataFiles';
 
 export interface Application {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { ADDRESS_MAX } from '../../../src/remote/email/emailAddress';
 import type { PublisherContext } from '../context';
 import type { RecentList } from '../devRoutes';
-import { ADDRESS_MAX } from '../../../src/remote/email/emailAddress';
 import { appendLine } from './dataFiles';
 
 export interface SignInRecord {

@@ -1,12 +1,12 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/app/startup/Splash';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { Login } from '@/screens/onboarding/Login';
 import { Questionarre } from '@/screens/onboarding/Questionarre';
 import { Welcome } from '@/screens/onboarding/Welcome';
 import { CustomDrawer } from '@/screens/shell/drawer/CustomDrawer';
 import { getColor } from '@/ui/theme/colors';
-import type { RootStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

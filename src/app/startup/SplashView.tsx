@@ -1,7 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
-
 const logo = require('../../../assets/images/logo.png');
 
 /** What the start-up gate shows the whole time: the logo and the title, no controls. */

@@ -1,10 +1,10 @@
-import { logDiagnostic } from '@/platform/log';
+import type { AppDispatch } from '@/app/store';
 import { updateChapterProgress } from '@/core/session/courseProgressSlice';
 import { updateStreak } from '@/core/session/streakSlice';
 import { weekAtStart } from '@/core/session/weekAtStart';
 import { EMPTY_COURSE_DATA, readKey, writeKey, writeWeek } from '@/core/storage/storageKeys';
-import type { AppDispatch } from '@/app/store';
 import { updateQuiz } from '@/pages/quiz/quizSlice';
+import { logDiagnostic } from '@/platform/log';
 
 // The gate does not wait for these writes; a failure must not surface as an unhandled rejection.
 function writeInBackground(write: Promise<void>, what: string): void {

@@ -1,8 +1,8 @@
-import { setEmail, setUsername } from '@/core/session/usernameSlice';
-import { updateMaxStreak } from '@/core/session/streakSlice';
-import { readKey } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/app/store';
 import type { RouteName } from '@/core/navigation/routes';
+import { updateMaxStreak } from '@/core/session/streakSlice';
+import { setEmail, setUsername } from '@/core/session/usernameSlice';
+import { readKey } from '@/core/storage/storageKeys';
 import { signIn } from '@/platform/signIn';
 import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
 import { CATALOGUE_NAMES, fetchCatalogues } from '@/remote/catalogues/fetchCatalogues';

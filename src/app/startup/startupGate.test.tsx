@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { ScreenProps } from '@/core/navigation/routes';
 import { makeStore } from '@/app/store';
+import type { ScreenProps } from '@/core/navigation/routes';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { noticesAndRouting } from './noticesAndRouting';
 import { restoreProgress } from './restoreProgress';

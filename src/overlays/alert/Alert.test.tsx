@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { exitApp } from '@/platform/exitApp';
 import { SubPageLayer } from '@/overlays/subPage/SubPageLayer';
 import { openSubpage, updateReadyToClose } from '@/overlays/subPage/subPageSlice';
+import { exitApp } from '@/platform/exitApp';
 import { renderWithStore } from '@test/renderWithStore';
 import { AlertLayer } from './AlertLayer';
 import { openAlert } from './alertSlice';

@@ -1,11 +1,11 @@
 import { memo, type ComponentType } from 'react';
+import { ownEntry } from '@/core/ownEntry';
 import type { AlertContentType } from '@/ui/theme/enums';
 import { BackAlert } from './dialogs/BackAlert';
 import { CloseSubpageAlert } from './dialogs/CloseSubpageAlert';
 import type { AlertDialogProps } from './dialogs/dialogProps';
 import { MessageAlert } from './dialogs/MessageAlert';
 import { RateAlert } from './dialogs/RateAlert';
-import { ownEntry } from '@/core/ownEntry';
 
 const DIALOGS: Record<AlertContentType, ComponentType<AlertDialogProps>> = {
   QUIZ: CloseSubpageAlert,

@@ -1,9 +1,9 @@
 import { memo, type ComponentType } from 'react';
+import { ownEntry } from '@/core/ownEntry';
 import type { BottomSheetContentType } from '@/ui/theme/enums';
 import { QuizBriefing } from './content/QuizBriefing';
 import { CodingRoundBriefing, InterviewRoundBriefing, OARoundBriefing } from './content/RoundBriefing';
 import { VideoSpeed } from './content/VideoSpeed';
-import { ownEntry } from '@/core/ownEntry';
 
 export interface SheetContentProps {
   /** The sheet's id, then the entry's props (an `id` among them wins). */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
+import { ownEntry } from '@/core/ownEntry';
 import { openSubpage, type SubPageRequest } from '@/overlays/subPage/subPageSlice';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import type { BottomSheetFooterType } from '@/ui/theme/enums';
-import { ownEntry } from '@/core/ownEntry';
 
 interface Footer {
   label: (props: Record<string, unknown>) => string;

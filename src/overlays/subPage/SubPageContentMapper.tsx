@@ -1,8 +1,8 @@
 import { memo, type ComponentType } from 'react';
-import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
-import type { SubPageId } from './subPageSlice';
-import { SUBPAGE_PAGES } from './subPagePages';
 import { ownEntry } from '@/core/ownEntry';
+import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
+import { SUBPAGE_PAGES } from './subPagePages';
+import type { SubPageId } from './subPageSlice';
 
 export interface SubPageCloseHandlers {
   handleOnClose: () => void;

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { openSubpage, updateReadyToClose } from '@/overlays/subPage/subPageSlice';
 import { SubPageLayer } from '@/overlays/subPage/SubPageLayer';
+import { openSubpage, updateReadyToClose } from '@/overlays/subPage/subPageSlice';
 import { lastWebViewProps } from '@test/fakes/webview';
 import { drawNextFrame } from '@test/frames';
 import { renderWithStore } from '@test/renderWithStore';

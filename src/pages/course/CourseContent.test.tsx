@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as log from '@/platform/log';
-import { lastWebViewProps, postWebViewMessage, scrollWebView } from '@test/fakes/webview';
-import { setAppState } from '@test/fakes/appState';
-import { renderWithStore } from '@test/renderWithStore';
 import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
+import { setAppState } from '@test/fakes/appState';
+import { lastWebViewProps, postWebViewMessage, scrollWebView } from '@test/fakes/webview';
+import { renderWithStore } from '@test/renderWithStore';
 import { CourseContent } from './CourseContent';
 
 jest.useFakeTimers();

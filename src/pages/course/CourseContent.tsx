@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { logDiagnostic } from '@/platform/log';
-import type { ChapterId } from '@/core/session/courseProgressSlice';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { ChapterId } from '@/core/session/courseProgressSlice';
 import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
 import { pageUrlOf } from '@/pages/frame/pageUrl';
 import { appState } from '@/platform/appState';
+import { logDiagnostic } from '@/platform/log';
 import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
+import { selectCourse } from '@/remote/catalogues/catalogueSlices';
+import { usePageAddress } from '@/remote/config/usePageAddress';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { throttle } from '@/ui/throttle';
@@ -15,8 +17,6 @@ import { findChapter } from './chapters';
 import { MEASURE_SCRIPT } from './measureScript';
 import { percentRead, scrollableFrom, scrollShare } from './readingProgress';
 import { saveChapterProgress } from './saveChapterProgress';
-import { usePageAddress } from '@/remote/config/usePageAddress';
-import { selectCourse } from '@/remote/catalogues/catalogueSlices';
 
 interface Props {
   url?: unknown;

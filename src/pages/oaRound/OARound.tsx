@@ -3,10 +3,10 @@ import { useAppSelector } from '@/core/hooks';
 import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
 import { logDiagnostic } from '@/platform/log';
 import type { WebViewMessageEvent } from '@/platform/webview/types';
-import { readRoundMessage } from './roundMessage';
-import { RoundSkeleton } from './RoundSkeleton';
 import { selectBackendAddress } from '@/remote/config/githubDataSlice';
 import { pageAddressFrom } from '@/remote/config/serviceAddresses';
+import { readRoundMessage } from './roundMessage';
+import { RoundSkeleton } from './RoundSkeleton';
 
 interface Props {
   handleOnClose: () => void;

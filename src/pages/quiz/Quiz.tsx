@@ -5,11 +5,11 @@ import { openAlert } from '@/overlays/alert/alertSlice';
 import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
 import { logDiagnostic } from '@/platform/log';
 import type { WebViewMessageEvent } from '@/platform/webview/types';
+import { selectBackendAddress } from '@/remote/config/githubDataSlice';
+import { pageAddressFrom } from '@/remote/config/serviceAddresses';
 import { cs } from '@/ui/style/cs';
 import { finishQuiz } from './finishQuiz';
 import { readQuizMessage } from './quizMessage';
-import { selectBackendAddress } from '@/remote/config/githubDataSlice';
-import { pageAddressFrom } from '@/remote/config/serviceAddresses';
 
 interface Props {
   /** The quiz's own id, from the opener. */

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
-import { getColor } from '@/ui/theme/colors';
 import { trim } from '@/ui/text/trim';
+import { getColor } from '@/ui/theme/colors';
 
 interface Props {
   description: string;

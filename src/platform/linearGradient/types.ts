@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type { LinearGradientProps } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
 
 export type { LinearGradientProps };
 

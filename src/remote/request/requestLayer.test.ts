@@ -1,6 +1,6 @@
-import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
 import { closedPort as findClosedPort } from '../../../publisher/test-support/closedPort';
 import { startTap, type Tap } from '../../../publisher/test-support/tap';
+import { startTestPublisher, type TestPublisher } from '../../../publisher/test-support/testPublisher';
 import { getAxiosRequest, getRequest, postAxiosRequest, postRequest, setBEUrl } from './requestLayer';
 
 jest.mock('@/core/settings', () => ({ settings: { requestTimeoutMs: 1000 } }));

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/store';
-import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
 import { getColor } from '@/ui/theme/colors';
+import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
 import { loadBannerAd } from '@test/fakes/ads';
 import { renderWithStore } from '@test/renderWithStore';
 import { Home } from './Home';

@@ -5,8 +5,8 @@ import { selectArticlesLoading, selectCourseLoading } from '@/remote/catalogues/
 import { selectCarousel } from '@/remote/config/githubDataSlice';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Spacer } from '@/ui/controls/Spacer';
-import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 import { cs } from '@/ui/style/cs';
+import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 import { AdSlot } from './AdSlot';
 import { Articles } from './articles/Articles';
 import { Greet } from './Greet';

@@ -1,13 +1,13 @@
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { selectCurrentChapter } from '@/core/session/courseProgressSlice';
 import { findChapter, firstChapter } from '@/pages/course/chapters';
 import { useOpenChapter } from '@/pages/course/useOpenChapter';
+import { selectCourse } from '@/remote/catalogues/catalogueSlices';
 import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
-import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
+import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { screens } from '@/ui/theme/screens';
 import { NextChapter } from './NextChapter';
-import { selectCourse } from '@/remote/catalogues/catalogueSlices';
-import { selectCurrentChapter } from '@/core/session/courseProgressSlice';
 
 /** The Course tab moves under the chapter once it has begun to slide in. */
 const COURSE_TAB_DELAY_MS = 100;

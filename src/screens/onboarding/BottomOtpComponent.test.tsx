@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { makeStore } from '@/app/store';
 import { postAxiosRequest } from '@/remote/request/requestLayer';
+import { answerRequests, CODE_MAIL_URL, LOGIN_DOCUMENT } from '@test/loginTestKit';
 import { renderWithStore } from '@test/renderWithStore';
 import { BottomOtpComponent } from './BottomOtpComponent';
-import { answerRequests, CODE_MAIL_URL, LOGIN_DOCUMENT } from '@test/loginTestKit';
 
 jest.mock('@/remote/request/requestLayer');
 

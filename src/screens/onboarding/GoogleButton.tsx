@@ -6,7 +6,6 @@ import { widthPercent } from '@/ui/style/responsive';
 import { BusyIndicator } from './BusyIndicator';
 import type { SignInContext } from './handleNavigation';
 import { askGoogle, finishGoogleSignIn } from './signInWays';
-
 const googleLogo = require('../../../assets/images/google.png');
 const BOX = 'fd-r ai-c jc-c bg-white br-30 bw-1 bc-borderColor py-10 px-15 minh-50';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { storage } from '@/platform/storage';
 import { SIGN_IN_ERROR } from '@/platform/signIn/types';
+import { storage } from '@/platform/storage';
 import { postAxiosRequest } from '@/remote/request/requestLayer';
 import {
   FAKE_GOOGLE_USER,

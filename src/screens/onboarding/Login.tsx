@@ -12,7 +12,6 @@ import { BottomEmailComponent } from './BottomEmailComponent';
 import { BottomOtpComponent } from './BottomOtpComponent';
 import type { SignInContext } from './handleNavigation';
 import { skipSignIn } from './signInWays';
-
 const logo = require('../../../assets/images/logo.png');
 const NO_DOCUMENT: RemoteConfig = {};
 

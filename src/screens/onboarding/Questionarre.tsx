@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { logDiagnostic } from '@/platform/log';
+import { useAppDispatch } from '@/core/hooks';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { updateMaxStreak } from '@/core/session/streakSlice';
 import { writeKey } from '@/core/storage/storageKeys';
-import { useAppDispatch } from '@/core/hooks';
+import { logDiagnostic } from '@/platform/log';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
 import { DAILY_GOALS, DEFAULT_GOAL_INDEX } from './dailyGoals';
 import { GoalChoice } from './GoalChoice';
-
 const studyPicture = require('../../../assets/images/study.png');
 
 type Props = Pick<ScreenProps<'Questionarre'>, 'navigation'>;

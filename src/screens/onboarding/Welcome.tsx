@@ -5,7 +5,6 @@ import { selectUsername } from '@/core/session/usernameSlice';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
 import { SwipeUpSheet } from './SwipeUpSheet';
-
 const characterPicture = require('../../../assets/images/character.png');
 
 type Props = Pick<ScreenProps<'Welcome'>, 'navigation'>;

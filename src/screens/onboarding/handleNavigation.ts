@@ -1,5 +1,5 @@
-import { setUsername } from '@/core/session/usernameSlice';
 import type { AppDispatch } from '@/app/store';
+import { setUsername } from '@/core/session/usernameSlice';
 import { fetchCatalogues } from '@/remote/catalogues/fetchCatalogues';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 

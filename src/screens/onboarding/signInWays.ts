@@ -1,13 +1,13 @@
-import { logDiagnostic } from '@/platform/log';
+import type { AppDispatch } from '@/app/store';
 import { setEmail } from '@/core/session/usernameSlice';
 import { writeKey } from '@/core/storage/storageKeys';
-import type { AppDispatch } from '@/app/store';
 import { openToast } from '@/overlays/toast/toastSlice';
+import { logDiagnostic } from '@/platform/log';
 import { signIn } from '@/platform/signIn';
 import { SIGN_IN_ERROR, SignInError, type GoogleUser, type SignInErrorCode } from '@/platform/signIn/types';
 import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
-import { recordCodeSignIn, recordGoogleSignIn } from '@/remote/services/signInRecords';
 import { featuredAddress } from '@/remote/config/serviceAddresses';
+import { recordCodeSignIn, recordGoogleSignIn } from '@/remote/services/signInRecords';
 import { handleNavigation, type SignInContext } from './handleNavigation';
 
 const DISPLAY_NAME = 'Coder';

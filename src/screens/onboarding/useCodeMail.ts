@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/core/hooks';
 import { openToast } from '@/overlays/toast/toastSlice';
 import type { RemoteConfig } from '@/remote/config/configDocument';
-import { sendEmail } from '@/remote/email/emailSlice';
 import { codeMailAddress } from '@/remote/config/serviceAddresses';
+import { sendEmail } from '@/remote/email/emailSlice';
 
 /**
  * Sends the code mail to an address and tells whether it went out. Only the panel that is still shown

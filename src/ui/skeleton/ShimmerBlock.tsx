@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { LinearGradient } from '@/platform/linearGradient';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,6 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { LinearGradient } from '@/platform/linearGradient';
 import { cs } from '@/ui/style/cs';
 import { withTokens } from '@/ui/style/withTokens';
 import { getColor } from '@/ui/theme/colors';

@@ -2,11 +2,11 @@ import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { number, string, union } from 'valibot';
 import { useAppDispatch } from '@/core/hooks';
+import { readOverlayProps } from '@/overlays/readOverlayProps';
 import { updateReadyToClose } from '@/overlays/subPage/subPageSlice';
 import { lenient, record, text } from '@/remote/schema';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from '@/ui/style/cs';
-import { readOverlayProps } from '@/overlays/readOverlayProps';
 import type { AlertDialogProps } from './dialogProps';
 
 const schema = record({

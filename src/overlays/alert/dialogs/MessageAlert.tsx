@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { logDiagnostic } from '@/platform/log';
 import { writeKey } from '@/core/storage/storageKeys';
+import { readOverlayProps } from '@/overlays/readOverlayProps';
+import { logDiagnostic } from '@/platform/log';
 import { openUrl } from '@/platform/openUrl';
 import { Pressable } from '@/platform/pressable';
 import { noticeContent } from '@/remote/config/configDocument';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
-import { readOverlayProps } from '@/overlays/readOverlayProps';
 import type { AlertDialogProps } from './dialogProps';
 import { NoticeMailBox } from './NoticeMailBox';
 

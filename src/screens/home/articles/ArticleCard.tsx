@@ -5,12 +5,12 @@ import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import { articleSubpage } from '@/pages/article/articleProps';
 import { Pressable } from '@/platform/pressable';
 import type { Article } from '@/remote/catalogues/catalogueSchemas';
+import { selectBackendAddress } from '@/remote/config/githubDataSlice';
 import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
 import { TagRow } from '@/ui/controls/TagRow';
 import { cs } from '@/ui/style/cs';
 import { throttle } from '@/ui/throttle';
 import { articlePreview } from './articlePreview';
-import { selectBackendAddress } from '@/remote/config/githubDataSlice';
 
 interface Props extends Article {
   colorCode: number;

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { selectArticleList } from '@/remote/catalogues/catalogueSlices';
 import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
-import { cs } from '@/ui/style/cs';
 import { rotateArray } from '@/ui/rotateArray';
+import { cs } from '@/ui/style/cs';
 import { ArticleCard } from './ArticleCard';
-import { selectArticleList } from '@/remote/catalogues/catalogueSlices';
 
 /** Home's last section: every article as a card, in the order of the day. */
 export function Articles() {

@@ -5,12 +5,11 @@ import { openToast } from '@/overlays/toast/toastSlice';
 import { keyboard } from '@/platform/keyboard';
 import { openUrl } from '@/platform/openUrl';
 import { Pressable } from '@/platform/pressable';
+import { selectGmail } from '@/remote/config/githubDataSlice';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
 import { ContactField } from './ContactField';
 import { contactMail, NO_MAIL_APP, SUBJECT_LIMIT } from './contactMail';
-import { selectGmail } from '@/remote/config/githubDataSlice';
-
 const CHARACTER = require('../../../../assets/images/character.png');
 const PICTURE = { width: 200, height: 200 } as const;
 

@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { selectProjectList, selectProjectsLoading } from '@/remote/catalogues/catalogueSlices';
 import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
 import { Spacer } from '@/ui/controls/Spacer';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { Card } from './Card';
 import { Loading } from './Loading';
-import { selectProjectList, selectProjectsLoading } from '@/remote/catalogues/catalogueSlices';
 
 // The app does not advertise itself.
 const THIS_APP = 'Tessoro Pemrik';

@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/core/hooks';
-import { selectMaxStreak, selectMinutesOfDay } from '@/core/session/streakSlice';
 import { weekIndex } from '@/core/session/calendarWeek';
+import { selectMaxStreak, selectMinutesOfDay } from '@/core/session/streakSlice';
 import { Streak } from './Streak';
 
 /** Today's streak card, filled from the week's minutes and the daily goal. */

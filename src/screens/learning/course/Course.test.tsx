@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
-import { getCourse } from '@/remote/catalogues/catalogueThunks';
 import type { Course as CourseCatalogue } from '@/remote/catalogues/catalogueSchemas';
+import { getCourse } from '@/remote/catalogues/catalogueThunks';
 import { getColor } from '@/ui/theme/colors';
+import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
 import { loadBannerAd } from '@test/fakes/ads';
 import { renderWithStore } from '@test/renderWithStore';
 import { Course } from './Course';

@@ -4,7 +4,6 @@ import { Image, Text, View } from 'react-native';
 import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
-
 const LOGO = require('../../../../assets/images/logo.png');
 
 interface Props {

@@ -1,12 +1,12 @@
 import { Image, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { selectEmail } from '@/core/session/usernameSlice';
+import { selectIsFeatured, selectIsFeaturedLoading } from '@/remote/catalogues/catalogueSlices';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
 import { FeaturedForm } from './FeaturedForm';
 import { FeaturedSkeleton } from './FeaturedSkeleton';
 import { SignInFirst } from './SignInFirst';
-import { selectEmail } from '@/core/session/usernameSlice';
-import { selectIsFeatured, selectIsFeaturedLoading } from '@/remote/catalogues/catalogueSlices';
 
 const PICTURE = { width: '100%', height: 205 } as const;
 

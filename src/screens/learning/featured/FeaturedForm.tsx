@@ -4,10 +4,10 @@ import { openToast } from '@/overlays/toast/toastSlice';
 import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
 import type { WebViewMessageEvent } from '@/platform/webview/types';
 import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
-import { featuredFormAddress } from '@/remote/services/featuredForm';
-import { featuredAddress } from '@/remote/config/serviceAddresses';
-import { FeaturedSkeleton } from './FeaturedSkeleton';
 import { selectConfig } from '@/remote/config/githubDataSlice';
+import { featuredAddress } from '@/remote/config/serviceAddresses';
+import { featuredFormAddress } from '@/remote/services/featuredForm';
+import { FeaturedSkeleton } from './FeaturedSkeleton';
 
 /** The application form, a page of the content site; it reports "true" once sent and "false" when sending failed. */
 export function FeaturedForm({ email }: { email: string }) {

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { useFeaturedLogout } from './useFeaturedLogout';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
+import { useFeaturedLogout } from './useFeaturedLogout';
 
 /** A learner without an e-mail address signs in again before applying; the daily goal is kept. */
 export function SignInFirst() {

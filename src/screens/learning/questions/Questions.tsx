@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
+import {
+  selectInterviewQuestions,
+  selectInterviewQuestionsLoading,
+} from '@/remote/catalogues/catalogueSlices';
 import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { usePageAddress } from '@/remote/config/usePageAddress';
 import { CardListSkeleton } from '@/screens/learning/shared/CardListSkeleton';
 import { FloatingScreen } from '@/screens/learning/shared/FloatingScreen';
 import { PrimaryCard } from '@/screens/learning/shared/PrimaryCard';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
-import {
-  selectInterviewQuestions,
-  selectInterviewQuestionsLoading,
-} from '@/remote/catalogues/catalogueSlices';
-import { usePageAddress } from '@/remote/config/usePageAddress';
 
 export const QUESTIONS_SUBHEADING = [
   'Understanding interview questions prepares you to showcase your',

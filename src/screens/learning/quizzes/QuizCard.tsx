@@ -5,7 +5,6 @@ import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
 import { throttle } from '@/ui/throttle';
-
 const QUIZ_PICTURE = require('../../../../assets/images/quiz.png');
 
 /** Starts the online-assessment round; shown whatever state the design problems are in. */

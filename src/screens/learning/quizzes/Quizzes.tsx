@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
+import { selectDesignDatabases, selectDesignDatabasesLoading } from '@/remote/catalogues/catalogueSlices';
 import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { usePageAddress } from '@/remote/config/usePageAddress';
 import { CardListSkeleton } from '@/screens/learning/shared/CardListSkeleton';
 import { FloatingScreen } from '@/screens/learning/shared/FloatingScreen';
 import { PrimaryCard } from '@/screens/learning/shared/PrimaryCard';
@@ -10,8 +12,6 @@ import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { ALERT_CONTENT_TYPE, SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 import { QuizCard } from './QuizCard';
-import { selectDesignDatabases, selectDesignDatabasesLoading } from '@/remote/catalogues/catalogueSlices';
-import { usePageAddress } from '@/remote/config/usePageAddress';
 
 export const QUIZZES_SUBHEADING = [
   'Quizzes reinforce your learning and ensure you grasp key concepts.',

@@ -1,5 +1,5 @@
-import { LinearGradient } from '@/platform/linearGradient';
 import { Text } from 'react-native';
+import { LinearGradient } from '@/platform/linearGradient';
 import type { Chip } from '@/remote/catalogues/catalogueSchemas';
 import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';

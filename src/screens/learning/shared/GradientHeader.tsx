@@ -1,6 +1,6 @@
-import { LinearGradient } from '@/platform/linearGradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { LinearGradient } from '@/platform/linearGradient';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
 import { getColor } from '@/ui/theme/colors';

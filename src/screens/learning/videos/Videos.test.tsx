@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getGithubData } from '@/remote/config/githubDataSlice';
-import { getVideos } from '@/remote/catalogues/catalogueThunks';
 import type { Video } from '@/remote/catalogues/catalogueSchemas';
+import { getVideos } from '@/remote/catalogues/catalogueThunks';
+import { getGithubData } from '@/remote/config/githubDataSlice';
 import { widthPercent } from '@/ui/style/responsive';
 import { renderWithStore } from '@test/renderWithStore';
 import { videoFixture, videoState } from '@test/videoFixture';

@@ -6,20 +6,20 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { RootStackParamList, ScreenProps } from '@/core/navigation/routes';
 import type { RootState } from '@/app/store';
-import type { RemoteConfig } from '@/remote/config/configDocument';
+import type { RootStackParamList, ScreenProps } from '@/core/navigation/routes';
 import { openUrl } from '@/platform/openUrl';
 import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { systemAlert } from '@/platform/systemAlert';
+import type { RemoteConfig } from '@/remote/config/configDocument';
+import { OPEN_FRAME_OFFSET_PERCENT } from '@/screens/shell/frame/useMainFrameStyle';
+import * as scroller from '@/screens/shell/tabs/scrollToPage';
 import { widthPercent } from '@/ui/style/responsive';
 import { hideKeyboard, showKeyboard } from '@test/fakes/keyboard';
 import { renderWithStore } from '@test/renderWithStore';
 import { CustomDrawer } from './CustomDrawer';
-import { OPEN_FRAME_OFFSET_PERCENT } from '@/screens/shell/frame/useMainFrameStyle';
 import { invitationText } from './invitation';
-import * as scroller from '@/screens/shell/tabs/scrollToPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SplashProbe = ({ route }: ScreenProps<'Splash'>) => (

@@ -1,11 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
+import { TabNavigator } from '@/screens/shell/frame/TabNavigator';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './drawerTypes';
-import { TabNavigator } from '@/screens/shell/frame/TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Text } from 'react-native';
 import { Pressable } from '@/platform/pressable';
-import { cs } from '@/ui/style/cs';
 import { glyphFor, type OutlinedGlyph } from '@/screens/shell/tabs/navigationItems';
+import { cs } from '@/ui/style/cs';
 
 interface DrawerButtonProps {
   label: string;

@@ -1,5 +1,5 @@
-import { DRAWER_LOGOUT_KEYS, STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { makeStore } from '@/app/store';
+import { DRAWER_LOGOUT_KEYS, STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { signIn } from '@/platform/signIn';
 import { storage } from '@/platform/storage';
 import { resetSignInFake } from '@test/fakes/signIn';

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { DRAWER_LOGOUT_KEYS } from '@/core/storage/storageKeys';
-import { openUrl } from '@/platform/openUrl';
-import type { DrawerHandle } from './drawerTypes';
 import { shareMessage } from '@/overlays/toast/shareMessage';
-import { invitationText } from './invitation';
-import { logout } from './logout';
+import { openUrl } from '@/platform/openUrl';
+import { selectAppUrl } from '@/remote/config/githubDataSlice';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import { scrollToPage, type ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
-import { selectAppUrl } from '@/remote/config/githubDataSlice';
+import type { DrawerHandle } from './drawerTypes';
+import { invitationText } from './invitation';
+import { logout } from './logout';
 
 /** What the drawer menu's rows do; stable between drawings so the rows are not redrawn. */
 export function useDrawerActions(navigation: DrawerHandle, scrollRef: ScrollRef) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { cs } from '@/ui/style/cs';
 import { useDrawerSpring } from '@/screens/shell/drawer/useDrawerSpring';
+import { cs } from '@/ui/style/cs';
 
 // Drifts away slowly when the drawer opens, comes back briskly.
 const FLY_AWAY = { to: -600, spring: { mass: 1, stiffness: 20, damping: 30 } };

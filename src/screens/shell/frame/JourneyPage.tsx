@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { ownEntry } from '@/core/ownEntry';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import { TAB_PAGES } from '@/screens/shell/tabs/tabPages';
-import { cs } from '@/ui/style/cs';
 import { selectSelectedTab } from '@/screens/shell/tabs/tabSlice';
-import { ownEntry } from '@/core/ownEntry';
+import { cs } from '@/ui/style/cs';
 
 const HOSTED = new Set<string>(NAVIGATION.map((entry) => entry.navigateTo));
 

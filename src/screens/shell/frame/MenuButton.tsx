@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { keyboard } from '@/platform/keyboard';
 import { Pressable } from '@/platform/pressable';
-import { cs } from '@/ui/style/cs';
 import type { DrawerHandle } from '@/screens/shell/drawer/drawerTypes';
+import { cs } from '@/ui/style/cs';
 
 /** Dismisses the keyboard first, so the tab bar comes back under a drawer that is toggling. */
 export function MenuButton({ navigation }: { navigation: DrawerHandle }) {

@@ -5,9 +5,9 @@ import type { RootState } from '@/app/store';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import { storage } from '@/platform/storage';
 import type { RemoteConfig } from '@/remote/config/configDocument';
+import { PageComponent } from '@/screens/shell/tabs/PageComponent';
 import { backHandlerCount, pressBack } from '@test/fakes/backButton';
 import { renderWithStore } from '@test/renderWithStore';
-import { PageComponent } from '@/screens/shell/tabs/PageComponent';
 import { ScreenComponent } from './ScreenComponent';
 
 const NOW = Date.UTC(2026, 2, 10, 9);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
-import { cs } from '@/ui/style/cs';
+import { useMessageNotice } from '@/screens/shell/notices/useMessageNotice';
+import { useRateNotice } from '@/screens/shell/notices/useRateNotice';
 import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
 import { PageComponent } from '@/screens/shell/tabs/PageComponent';
 import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
+import { cs } from '@/ui/style/cs';
 import { useBackButtonRule } from './useBackButtonRule';
-import { useMessageNotice } from '@/screens/shell/notices/useMessageNotice';
-import { useRateNotice } from '@/screens/shell/notices/useRateNotice';
 
 const PAGES = NAVIGATION.filter((entry) => entry.showInDrawer).map((entry) => entry.navigateTo);
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
+import { BottomTabs } from '@/screens/shell/tabs/BottomTabs';
+import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { widthPercent } from '@/ui/style/responsive';
 import { hideKeyboard, showKeyboard } from '@test/fakes/keyboard';
 import { renderWithStore } from '@test/renderWithStore';
-import { BottomTabs } from '@/screens/shell/tabs/BottomTabs';
-import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { TabNavigator } from './TabNavigator';
 
 function fakeScroller() {

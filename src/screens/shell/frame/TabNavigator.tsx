@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
 import { settings } from '@/core/settings';
 import { inertProps } from '@/platform/inert';
-import { cs } from '@/ui/style/cs';
-import { BottomTabs } from '@/screens/shell/tabs/BottomTabs';
 import type { DrawerHandle } from '@/screens/shell/drawer/drawerTypes';
+import { BottomTabs } from '@/screens/shell/tabs/BottomTabs';
+import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
+import { ProfilePhoto } from '@/ui/controls/ProfilePhoto';
+import { cs } from '@/ui/style/cs';
 import { Header } from './Header';
 import { JourneyPage } from './JourneyPage';
 import { MenuButton } from './MenuButton';
 import { ScreenComponent } from './ScreenComponent';
-import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useMainFrameStyle } from './useMainFrameStyle';
 

@@ -1,6 +1,6 @@
 import { useAnimatedStyle } from 'react-native-reanimated';
-import { widthPercent } from '@/ui/style/responsive';
 import { useDrawerSpring } from '@/screens/shell/drawer/useDrawerSpring';
+import { widthPercent } from '@/ui/style/responsive';
 
 // Strongly underdamped: the frame wobbles before it settles.
 const SCALE_SPRING = { mass: 1, stiffness: 40, damping: 3 };

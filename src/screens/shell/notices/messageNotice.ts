@@ -1,5 +1,5 @@
-import { readKey, writeKey } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/app/store';
+import { readKey, writeKey } from '@/core/storage/storageKeys';
 import { openAlert } from '@/overlays/alert/alertSlice';
 import type { NoticeRecord } from '@/remote/config/configDocument';
 import { ALERT_CONTENT_TYPE } from '@/ui/theme/enums';

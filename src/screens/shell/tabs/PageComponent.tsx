@@ -1,12 +1,12 @@
 import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
+import { ownEntry } from '@/core/ownEntry';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
-import { TAB_PAGES } from './tabPages';
-import { ownEntry } from '@/core/ownEntry';
-import { selectIsSelectedTab } from './tabSlice';
 import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
+import { TAB_PAGES } from './tabPages';
+import { selectIsSelectedTab } from './tabSlice';
 
 /**
  * One page of the host, (screen width − 30) wide so that each scroll stop leaves 15 on either side. The
