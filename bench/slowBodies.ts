@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 // Holds many connections open that send their headers and then a byte of body now and then, from two
-// hostile loopback addresses, while a learner on a third asks for the configuration again and again.
+// hostile loopback addresses (opening again each one the server cuts), while a learner on a third asks for the configuration again and again.
 // Prints how many of the learner's requests were answered during the flood, and what the server held.
 const { values } = parseArgs({
   options: {
@@ -57,6 +57,9 @@ function publisherRss(): string {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Flood {
+  /** Whether a connection the server cut is opened again, and how many openings are allowed in all. */
+  until: number;
+  budget: number;
   opened: number;
   refused: number;
   /** Closed by the server while the flood still held them, and how long they had lasted. */
@@ -83,6 +86,10 @@ function slowBody(url: URL, localAddress: string, flood: Flood, started: number)
     clearInterval(drip);
     if (!connected) flood.refused += 1;
     else if (flood.open.delete(socket)) flood.cut.push(Date.now() - started);
+    // A flood that lasts: each connection cut is opened again while the run holds.
+    if (Date.now() < flood.until && flood.opened + flood.refused < flood.budget) {
+      setTimeout(() => slowBody(url, localAddress, flood, started), 1000);
+    }
   });
 }
 
@@ -92,7 +99,13 @@ function learnerRequest(url: URL): Promise<{ ok: boolean; ms: number }> {
   return new Promise((resolve) => {
     const done = (ok: boolean) => resolve({ ok, ms: Date.now() - started });
     const asked = request(
-      { host: url.hostname, port: url.port, path: '/velk-repo/main.json', localAddress: LEARNER, agent: false },
+      {
+        host: url.hostname,
+        port: url.port,
+        path: '/velk-repo/main.json',
+        localAddress: LEARNER,
+        agent: false,
+      },
       (answer) => {
         answer.resume();
         answer.on('end', () => done(answer.statusCode === 200));
@@ -141,7 +154,14 @@ async function main(): Promise<void> {
 
   const started = Date.now();
   const until = started + seconds * 1000;
-  const flood: Flood = { opened: 0, refused: 0, cut: [], open: new Set() };
+  const flood: Flood = {
+    until: until - 2000,
+    budget: connections * 4,
+    opened: 0,
+    refused: 0,
+    cut: [],
+    open: new Set(),
+  };
   const tally: Tally = { ok: 0, failed: 0, ms: [], standing: { ok: 0, failed: 0, since: 0 } };
   const learners = Promise.all([1, 2].map(() => learner(url, until, tally)));
   // Opened in bursts over the first few seconds, as a flood ramps up.
@@ -155,6 +175,7 @@ async function main(): Promise<void> {
   await sleep(Math.max(0, until - Date.now() - 8000));
   const peak = { held: flood.open.size, rss: publisherRss() };
   await learners;
+  flood.until = 0;
   const heldAtEnd = flood.open.size;
   for (const socket of flood.open) socket.destroy();
 
@@ -166,7 +187,7 @@ async function main(): Promise<void> {
     'of them once the flood stood, failed': tally.standing.failed,
     'learner latency p50 (ms)': percentile(sorted, 0.5),
     'learner latency p99 (ms)': percentile(sorted, 0.99),
-    'flood connections opened': flood.opened,
+    'flood connections opened (cut ones again, up to 4 times the count)': flood.opened,
     'flood connections refused': flood.refused,
     'flood connections cut by the server': flood.cut.length,
     'first cut after (s)': flood.cut.length ? (Math.min(...flood.cut) / 1000).toFixed(1) : '-',

@@ -17,6 +17,10 @@ async function main(): Promise<void> {
     appOrigins: parseOrigins(env.PUBLISHER_APP_ORIGINS ?? ''),
     devRoutes: env.PUBLISHER_DEV_ROUTES === '1',
     sendCode: smtpSenderFromEnv(env),
+    connectionLimits: {
+      total: Number(env.PUBLISHER_MAX_CONNECTIONS) || undefined,
+      perClient: Number(env.PUBLISHER_MAX_CONNECTIONS_PER_CLIENT) || undefined,
+    },
     logger: CONSOLE_LOG,
   });
   console.log(`Tessoro Pemrik publisher: open ${publisher.url}/`);

@@ -5,6 +5,7 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { catalogueRoutes } from './catalogues';
+import { CONNECTION_LIMITS, capConnections, timeoutOptions, type ConnectionLimits } from './connectionLimits';
 import { configRoutes, type ConfigState, type Overrides } from './configDocument';
 import { ownOrigins, type PublisherContext } from './context';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
@@ -52,6 +53,8 @@ export interface PublisherOptions {
   sendCode?: CodeSender;
   /** Picks the one-time codes; random by default, fixed in tests. */
   pickCode?: CodePicker;
+  /** Caps on connections and how long a request may take; the defaults suit a public server. */
+  connectionLimits?: Partial<ConnectionLimits>;
   /** Fastify's logger setting: `CONSOLE_LOG` for the console; tests may pass a stream of their own. */
   logger?: FastifyServerOptions['logger'];
 }
@@ -102,7 +105,12 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
       ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
       : undefined;
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const limits = { ...CONNECTION_LIMITS };
+  for (const [key, value] of Object.entries(options.connectionLimits ?? {})) {
+    if (value !== undefined) limits[key as keyof ConnectionLimits] = value;
+  }
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ...timeoutOptions(limits) });
+  capConnections(app.server, limits);
   if (options.devRoutes && !dev) app.log.warn('the development routes stay off while SMTP is configured');
   await app.register(rateLimit, { global: false });
 
