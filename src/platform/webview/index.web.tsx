@@ -115,12 +115,16 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
       });
   };
 
+  const address = source.uri || 'about:blank';
   return (
     <View style={[CONTAINER, style]} testID={testID}>
+      {/* A new address gets a frame of its own: changing a live frame's address adds an entry to the
+          tab's history, which the browser's Back would then step through inside the frame. */}
       <iframe
+        key={address}
         ref={frameRef}
         title={title}
-        src={source.uri || 'about:blank'}
+        src={address}
         onLoad={handleLoad}
         scrolling={scrollEnabled ? undefined : 'no'}
         allow={framePermissions(allowsFullscreenVideo, mediaPlaybackRequiresUserAction) || undefined}
