@@ -16,7 +16,7 @@ import { selectSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { cs } from '@/ui/style/cs';
 import { heightPercent } from '@/ui/style/responsive';
 import { DrawerButton } from './DrawerButton';
-import { DrawerHeader } from './DrawerHeader';
+import { DrawerHeader, useHeaderSlide } from './DrawerHeader';
 import { useDrawerActions } from './useDrawerActions';
 import { useDrawerSpring } from './useDrawerSpring';
 import { useDrawnOnFirstOpening } from './useDrawnOnFirstOpening';
@@ -45,6 +45,7 @@ export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: Drawer
     { to: belowSight, spring: SPRING },
   );
   const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
+  const headerOffset = useHeaderSlide(isDrawerOpen);
   // The menu is out of sight until the drawer opens, and many learners never open it.
   const drawn = useDrawnOnFirstOpening(isDrawerOpen);
 
@@ -57,7 +58,7 @@ export function DrawerContent({ setIsDrawerOpen, scrollRef, navigation }: Drawer
     >
       {drawn ? (
         <>
-          <DrawerHeader isDrawerOpen={isDrawerOpen} navigation={navigation} />
+          <DrawerHeader offset={headerOffset} navigation={navigation} />
           <Animated.View style={[cs('px-10 g-4'), riseStyle]}>
             <View role="tablist" style={cs('g-4')}>
               {NAVIGATION.map((entry, position) =>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/hooks';
 import { selectUsername } from '@/core/session/usernameSlice';
 import { Pressable } from '@/platform/pressable';
@@ -12,21 +12,28 @@ import { useDrawerSpring } from './useDrawerSpring';
 
 const SPRING = { mass: 1, stiffness: 150, damping: 20 };
 
-/** The learner's block: in from the right on the first opening, from the left on later ones. */
-export function DrawerHeader({
-  isDrawerOpen,
-  navigation,
-}: {
-  isDrawerOpen: boolean;
-  navigation: DrawerHandle;
-}) {
-  const username = useAppSelector(selectUsername);
-  const offset = useDrawerSpring(
+/**
+ * The header's slide: in from the right on the first opening, from the left on later ones. Kept by the
+ * menu, which stands from the start, since the header itself is drawn only once the drawer opens.
+ */
+export function useHeaderSlide(isDrawerOpen: boolean): SharedValue<number> {
+  return useDrawerSpring(
     isDrawerOpen,
     widthPercent(65),
     { to: 0, spring: SPRING },
     { to: -100, spring: SPRING },
   );
+}
+
+/** The learner's block: the close button, the photo and the name. */
+export function DrawerHeader({
+  offset,
+  navigation,
+}: {
+  offset: SharedValue<number>;
+  navigation: DrawerHandle;
+}) {
+  const username = useAppSelector(selectUsername);
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
