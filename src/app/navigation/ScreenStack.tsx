@@ -7,14 +7,17 @@ import { Questionarre } from '@/screens/onboarding/Questionarre';
 import { Welcome } from '@/screens/onboarding/Welcome';
 import { CustomDrawer } from '@/screens/shell/drawer/CustomDrawer';
 import { getColor } from '@/ui/theme/colors';
+import { screenTitle } from './screenTitles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: screenTitle };
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: getColor('background') } };
 
 export function ScreenStack() {
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={theme} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Login" component={Login} />
