@@ -49,7 +49,8 @@ describe('tab pages', () => {
 
   it('says "You are lost" for an identifier without a page', () => {
     renderWithStore(<PageComponent selectedTab="constructor" />);
-    expect(screen.getByText('You are lost')).toBeTruthy();
+    // Not the selected tab, so hidden from screen readers.
+    expect(screen.getByText('You are lost', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { ownEntry } from '@/core/ownEntry';
+import { inertProps } from '@/platform/inert';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
 import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
@@ -25,7 +26,12 @@ export const PageComponent = memo(function PageComponent({ selectedTab }: { sele
     [Page],
   );
   return (
-    <View testID={`page.${selectedTab}`} style={{ width: widthPercent(100, 'screen') - 30 }}>
+    // Pages out of view are out of the keyboard's path, so focus never scrolls the host to them.
+    <View
+      testID={`page.${selectedTab}`}
+      style={{ width: widthPercent(100, 'screen') - 30 }}
+      {...inertProps(!inView)}
+    >
       {drawn ? content : null}
     </View>
   );
