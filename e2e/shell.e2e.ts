@@ -87,6 +87,62 @@ test('the menu button opens the drawer and the main frame shrinks; Escape closes
   await journey.close();
 });
 
+test("the drawer's first opening shows its header in place: the close button closes it", async () => {
+  const journey = await openShell({ storage: SKIPPED });
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const close = page.getByTestId('drawer.close');
+  // The drawer stands open: the shrunken frame peeks just right of the menu panel.
+  await page.waitForFunction((width) => {
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+    return frame !== undefined && Math.abs(frame.left - width * 0.62) < 1;
+  }, WIDTH);
+  // In the menu panel (60 % of the width), not left at its start beyond the panel.
+  await page.waitForFunction(
+    (width) => {
+      const box = document.querySelector('[data-testid="drawer.close"]')?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= width * 0.6;
+    },
+    WIDTH,
+    { timeout: 3000 },
+  );
+  await close.click();
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
+    return frame !== undefined && Math.abs(frame.width - 390) < 0.5 && Math.abs(frame.left) < 0.5;
+  });
+  await journey.close();
+});
+
+test('Tab goes through the page in view, the header and the tab bar only, and never moves the page host', async () => {
+  const journey = await openShell({ storage: SKIPPED });
+  const { page } = journey;
+  // The drawer once opened and closed: its menu is drawn, out of sight.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer.Home').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('tabs.Course').click();
+  await pageInView(page, 'Course');
+  await page.getByTestId('page.Course').getByTestId('course.module.0').waitFor();
+  for (let press = 1; press <= 25; press += 1) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const focused = document.activeElement;
+      const hidden = focused?.closest('[data-testid^="page."]:not([data-testid="page.Course"])');
+      return {
+        inHiddenPage: hidden?.getAttribute('data-testid') ?? null,
+        inDrawer: focused?.closest('[data-testid^="drawer."]') !== null,
+        courseLeft: Math.round(
+          document.querySelector('[data-testid="page.Course"]')?.getBoundingClientRect().left ?? -1,
+        ),
+      };
+    });
+    assert.deepEqual(where, { inHiddenPage: null, inDrawer: false, courseLeft: 15 }, `Tab press ${press}`);
+  }
+  assert.deepEqual(await focusedTabs(page), ['Course']);
+  await journey.close();
+});
+
 test('"More Apps" in the drawer scrolls to its page with no tab focused', async () => {
   const journey = await openShell({ storage: SKIPPED });
   const { page } = journey;
