@@ -2,10 +2,10 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectCurrentChapter } from '@/core/session/courseProgressSlice';
 import { findChapter, firstChapter } from '@/pages/course/chapters';
 import { useOpenChapter } from '@/pages/course/useOpenChapter';
-import { selectCourse } from '@/remote/catalogues/catalogueSlices';
-import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import type { Course } from '@/remote/catalogues/catalogueSchemas';
+import { selectCourse, selectCourseLoading } from '@/remote/catalogues/catalogueSlices';
+import { RemoteSection } from '@/remote/catalogues/RemoteSection';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
-import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { screens } from '@/ui/theme/screens';
 import { NextChapter } from './NextChapter';
 
@@ -14,17 +14,25 @@ const COURSE_TAB_DELAY_MS = 100;
 
 /** Continues the course at the chapter read last, or starts it at the first chapter. */
 export function NextChapterC() {
-  const dispatch = useAppDispatch();
   const course = useAppSelector(selectCourse);
+  // Home shows its own skeleton while the course loads.
+  const loading = useAppSelector(selectCourseLoading);
+  return (
+    <RemoteSection
+      catalogue="course"
+      loading={loading}
+      data={course}
+      failure={{ message: 'The course could not be loaded.', testID: 'home.courseFailed' }}
+    >
+      {(loaded) => <ContinueCard course={loaded} />}
+    </RemoteSection>
+  );
+}
+
+function ContinueCard({ course }: { course: Course }) {
+  const dispatch = useAppDispatch();
   const currentChapter = useAppSelector(selectCurrentChapter);
   const openChapter = useOpenChapter();
-  const retry = useCatalogueRetry('course');
-
-  if (course === null) {
-    return (
-      <LoadFailed message="The course could not be loaded." onRetry={retry} testID="home.courseFailed" />
-    );
-  }
   const first = firstChapter(course);
   // A course without chapters has nothing to continue.
   if (!first) return null;

@@ -1,9 +1,8 @@
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectProjectList, selectProjectsLoading } from '@/remote/catalogues/catalogueSlices';
-import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { RemoteSection } from '@/remote/catalogues/RemoteSection';
 import { Spacer } from '@/ui/controls/Spacer';
-import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { Card } from './Card';
 import { Loading } from './Loading';
@@ -15,23 +14,30 @@ const THIS_APP = 'Tessoro Pemrik';
 export function MoreProjects() {
   const loading = useAppSelector(selectProjectsLoading);
   const projects = useAppSelector(selectProjectList);
-  const retry = useCatalogueRetry('projects');
 
-  if (loading) return <Loading />;
   return (
-    <ScrollView
-      testID="moreApps.page"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={cs('g-20')}
+    <RemoteSection
+      catalogue="projects"
+      loading={loading}
+      data={projects}
+      skeleton={<Loading />}
+      failure={{ message: 'The apps could not be loaded.', testID: 'moreApps.failed' }}
+      frame={(body) => (
+        <ScrollView
+          testID="moreApps.page"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={cs('g-20')}
+        >
+          {body}
+          <Spacer height={80} />
+        </ScrollView>
+      )}
     >
-      {projects ? (
-        projects
+      {(apps) =>
+        apps
           .filter((project) => project.name !== THIS_APP)
           .map((project, index) => <Card key={index} {...project} />)
-      ) : (
-        <LoadFailed message="The apps could not be loaded." onRetry={retry} testID="moreApps.failed" />
-      )}
-      <Spacer height={80} />
-    </ScrollView>
+      }
+    </RemoteSection>
   );
 }

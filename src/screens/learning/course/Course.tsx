@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/hooks';
 import { selectCourse, selectCourseLoading } from '@/remote/catalogues/catalogueSlices';
-import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
-import { LoadFailed } from '@/ui/feedback/LoadFailed';
+import { RemoteSection } from '@/remote/catalogues/RemoteSection';
 import { CourseSkeleton } from './CourseSkeleton';
 import { FloatingScreenWithProgress } from './FloatingScreenWithProgress';
 import { ModuleCard } from './ModuleCard';
@@ -13,7 +12,6 @@ export function Course() {
   const course = useAppSelector(selectCourse);
   const courseLoading = useAppSelector(selectCourseLoading);
   const { total, completed } = useCourseCounts();
-  const retry = useCatalogueRetry('course');
   // Kept here rather than in the cards, so a banner stays shown when its card is closed and opened again.
   const [adsLoaded, setAdsLoaded] = useState<Record<number, boolean>>({});
   const onAdLoaded = useCallback(
@@ -21,26 +19,35 @@ export function Course() {
     [],
   );
 
-  if (courseLoading) return <CourseSkeleton />;
   return (
-    <FloatingScreenWithProgress
-      heading="Self-Paced Course"
-      subheading="Master Tessoro - Complete Beginner to Advanced"
-      total={total}
-      completed={completed}
+    <RemoteSection
+      catalogue="course"
+      loading={courseLoading}
+      data={course}
+      skeleton={<CourseSkeleton />}
+      failure={{ message: 'The course could not be loaded.', testID: 'course.failed' }}
+      frame={(body) => (
+        <FloatingScreenWithProgress
+          heading="Self-Paced Course"
+          subheading="Master Tessoro - Complete Beginner to Advanced"
+          total={total}
+          completed={completed}
+        >
+          {body}
+        </FloatingScreenWithProgress>
+      )}
     >
-      {course === null ? (
-        <LoadFailed message="The course could not be loaded." onRetry={retry} testID="course.failed" />
-      ) : null}
-      {course?.modules.map((module, index) => (
-        <ModuleCard
-          key={index}
-          module={module}
-          index={index}
-          adLoaded={adsLoaded[index] === true}
-          onAdLoaded={onAdLoaded}
-        />
-      ))}
-    </FloatingScreenWithProgress>
+      {({ modules }) =>
+        modules.map((module, index) => (
+          <ModuleCard
+            key={index}
+            module={module}
+            index={index}
+            adLoaded={adsLoaded[index] === true}
+            onAdLoaded={onAdLoaded}
+          />
+        ))
+      }
+    </RemoteSection>
   );
 }

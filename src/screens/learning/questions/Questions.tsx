@@ -5,12 +5,11 @@ import {
   selectInterviewQuestions,
   selectInterviewQuestionsLoading,
 } from '@/remote/catalogues/catalogueSlices';
-import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { RemoteSection } from '@/remote/catalogues/RemoteSection';
 import { usePageAddress } from '@/remote/config/usePageAddress';
 import { CardListSkeleton } from '@/screens/learning/shared/CardListSkeleton';
 import { FloatingScreen } from '@/screens/learning/shared/FloatingScreen';
 import { PrimaryCard } from '@/screens/learning/shared/PrimaryCard';
-import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 
 export const QUESTIONS_SUBHEADING = [
@@ -26,7 +25,6 @@ export function Questions() {
   const catalogue = useAppSelector(selectInterviewQuestions);
   const loading = useAppSelector(selectInterviewQuestionsLoading);
   const pageAddress = usePageAddress();
-  const retry = useCatalogueRetry('interviewQuestions');
   const openQuestion = useCallback(
     (url: string) =>
       dispatch(
@@ -40,21 +38,26 @@ export function Questions() {
 
   return (
     <FloatingScreen heading="Interview Questions" subheading={QUESTIONS_SUBHEADING}>
-      {loading ? <CardListSkeleton testID="questions.skeleton" /> : null}
-      {!loading && catalogue === null ? (
-        <LoadFailed message="The questions could not be loaded." onRetry={retry} testID="questions.failed" />
-      ) : null}
-      {!loading &&
-        catalogue?.questions.map((question, index) => (
-          <PrimaryCard
-            key={index}
-            testID={`questions.card.${index}`}
-            title={question.question ?? ''}
-            chip={question.chip}
-            disabled={question.disabled}
-            onPress={() => openQuestion(question.url)}
-          />
-        ))}
+      <RemoteSection
+        catalogue="interviewQuestions"
+        loading={loading}
+        data={catalogue}
+        skeleton={<CardListSkeleton testID="questions.skeleton" />}
+        failure={{ message: 'The questions could not be loaded.', testID: 'questions.failed' }}
+      >
+        {({ questions }) =>
+          questions.map((question, index) => (
+            <PrimaryCard
+              key={index}
+              testID={`questions.card.${index}`}
+              title={question.question ?? ''}
+              chip={question.chip}
+              disabled={question.disabled}
+              onPress={() => openQuestion(question.url)}
+            />
+          ))
+        }
+      </RemoteSection>
     </FloatingScreen>
   );
 }

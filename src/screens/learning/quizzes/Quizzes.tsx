@@ -3,12 +3,11 @@ import { Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import { selectDesignDatabases, selectDesignDatabasesLoading } from '@/remote/catalogues/catalogueSlices';
-import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { RemoteSection } from '@/remote/catalogues/RemoteSection';
 import { usePageAddress } from '@/remote/config/usePageAddress';
 import { CardListSkeleton } from '@/screens/learning/shared/CardListSkeleton';
 import { FloatingScreen } from '@/screens/learning/shared/FloatingScreen';
 import { PrimaryCard } from '@/screens/learning/shared/PrimaryCard';
-import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { ALERT_CONTENT_TYPE, SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 import { QuizCard } from './QuizCard';
@@ -26,7 +25,6 @@ export function Quizzes() {
   const catalogue = useAppSelector(selectDesignDatabases);
   const loading = useAppSelector(selectDesignDatabasesLoading);
   const pageAddress = usePageAddress();
-  const retry = useCatalogueRetry('designDatabases');
   const startRound = useCallback(
     () =>
       dispatch(
@@ -48,21 +46,26 @@ export function Quizzes() {
     <FloatingScreen heading="Quizzes" subheading={QUIZZES_SUBHEADING}>
       <QuizCard onPress={startRound} />
       <Text style={cs('c-heading font-h5')}>Design Database</Text>
-      {loading ? <CardListSkeleton testID="quizzes.skeleton" /> : null}
-      {!loading && catalogue === null ? (
-        <LoadFailed message="The problems could not be loaded." onRetry={retry} testID="quizzes.failed" />
-      ) : null}
-      {!loading &&
-        catalogue?.problems.map((problem, index) => (
-          <PrimaryCard
-            key={index}
-            testID={`quizzes.problem.${index}`}
-            title={problem.name ?? ''}
-            chip={problem.chip}
-            disabled={problem.disabled}
-            onPress={() => openProblem(problem.url)}
-          />
-        ))}
+      <RemoteSection
+        catalogue="designDatabases"
+        loading={loading}
+        data={catalogue}
+        skeleton={<CardListSkeleton testID="quizzes.skeleton" />}
+        failure={{ message: 'The problems could not be loaded.', testID: 'quizzes.failed' }}
+      >
+        {({ problems }) =>
+          problems.map((problem, index) => (
+            <PrimaryCard
+              key={index}
+              testID={`quizzes.problem.${index}`}
+              title={problem.name ?? ''}
+              chip={problem.chip}
+              disabled={problem.disabled}
+              onPress={() => openProblem(problem.url)}
+            />
+          ))
+        }
+      </RemoteSection>
     </FloatingScreen>
   );
 }

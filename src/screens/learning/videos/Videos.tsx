@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectVideos, selectVideosLoading } from '@/remote/catalogues/catalogueSlices';
-import { useCatalogueRetry } from '@/remote/catalogues/useCatalogueRetry';
+import { RemoteSection } from '@/remote/catalogues/RemoteSection';
 import { selectVideosEnabled } from '@/remote/config/githubDataSlice';
-import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
 import { BigVideoCard } from './BigVideoCard';
 import { SearchBox } from './SearchBox';
@@ -16,7 +15,6 @@ export function Videos() {
   const enabled = useAppSelector(selectVideosEnabled);
   const catalogue = useAppSelector(selectVideos);
   const loading = useAppSelector(selectVideosLoading);
-  const retry = useCatalogueRetry('videos');
   // Kept for the life of the main shell, whichever tab is shown meanwhile.
   const [search, setSearch] = useState('');
   const shown = useMemo(
@@ -31,26 +29,43 @@ export function Videos() {
       </View>
     );
   }
-  if (loading) return <VideosSkeleton />;
   return (
-    <View style={cs('f-1 pt-10')}>
-      <SearchBox value={search} onChangeText={setSearch} />
-      {shown.length > 0 ? (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-15')}>
-          {shown.map((video) => (
-            <BigVideoCard key={video.id} video={video} />
-          ))}
-          {/* Lets the last card scroll clear of the tab bar. */}
-          <View style={cs('h-120')} />
-        </ScrollView>
-      ) : (
-        <View style={cs('f-1 jc-c ai-c pb-60')}>
-          <Text style={cs('font-p5 c-text')}>~ No video found ~</Text>
-          {catalogue === null ? (
-            <LoadFailed message="The videos could not be loaded." onRetry={retry} testID="videos.failed" />
-          ) : null}
+    <RemoteSection
+      catalogue="videos"
+      loading={loading}
+      data={catalogue}
+      skeleton={<VideosSkeleton />}
+      failure={{ message: 'The videos could not be loaded.', testID: 'videos.failed' }}
+      frame={(body) => (
+        <View style={cs('f-1 pt-10')}>
+          <SearchBox value={search} onChangeText={setSearch} />
+          {body}
         </View>
       )}
+      placeFailure={(line) => <NoVideoFound>{line}</NoVideoFound>}
+    >
+      {() =>
+        shown.length > 0 ? (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-15')}>
+            {shown.map((video) => (
+              <BigVideoCard key={video.id} video={video} />
+            ))}
+            {/* Lets the last card scroll clear of the tab bar. */}
+            <View style={cs('h-120')} />
+          </ScrollView>
+        ) : (
+          <NoVideoFound />
+        )
+      }
+    </RemoteSection>
+  );
+}
+
+function NoVideoFound({ children }: { children?: ReactNode }) {
+  return (
+    <View style={cs('f-1 jc-c ai-c pb-60')}>
+      <Text style={cs('font-p5 c-text')}>~ No video found ~</Text>
+      {children}
     </View>
   );
 }
