@@ -45,6 +45,8 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // Expo's own entry, and PGlite's bundle, which is too deep for the import plugin's parser.
+      'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules/@electric-sql/pglite/'],
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

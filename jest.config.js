@@ -27,8 +27,13 @@ module.exports = {
       moduleNameMapper: alias,
       roots: nodeSuites,
       testMatch: ['**/*.test.ts'],
+      transform: {
+        '/node_modules/@electric-sql/pglite/.+\\.c?js$':
+          '<rootDir>/publisher/test-support/requireBuiltins.js',
+        '\\.[jt]sx?$': 'babel-jest',
+      },
       // The Expo Babel preset reads EXPO_PUBLIC_* settings through this module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/|@electric-sql/pglite/)'],
     },
   ],
 };

@@ -14,6 +14,8 @@ export function applyOverrides(document: Overrides, overrides: Overrides): Overr
 }
 
 export interface ConfigState {
+  /** The addresses of this server's own optional services, or null for one it does not run. */
+  services: Overrides;
   overrides: Overrides;
   refuse: boolean;
 }
@@ -23,6 +25,7 @@ export function configRoutes(app: FastifyInstance, context: PublisherContext, st
     if (state.refuse) return reply.code(503).send({ error: 'The configuration is unavailable' });
     const document = JSON.parse(await readFile(join(context.contentDir, 'main.json'), 'utf8')) as Overrides;
     reply.header('cache-control', 'no-store');
-    return fillJsonTokens(applyOverrides(document, state.overrides), originFor(context, request));
+    const served = applyOverrides(applyOverrides(document, state.services), state.overrides);
+    return fillJsonTokens(served, originFor(context, request));
   });
 }

@@ -12,6 +12,8 @@ async function main(): Promise<void> {
     contentDir: env.PUBLISHER_CONTENT_DIR ? resolve(env.PUBLISHER_CONTENT_DIR) : undefined,
     distDir: env.PUBLISHER_DIST_DIR ? resolve(env.PUBLISHER_DIST_DIR) : undefined,
     dataDir: env.PUBLISHER_DATA_DIR ? resolve(env.PUBLISHER_DATA_DIR) : undefined,
+    databaseUrl: env.DATABASE_URL || undefined,
+    sync: env.PUBLISHER_SYNC !== '0',
     overridesFile: env.PUBLISHER_OVERRIDES ? resolve(env.PUBLISHER_OVERRIDES) : undefined,
     publicUrl: env.PUBLISHER_PUBLIC_URL || undefined,
     appOrigins: parseOrigins(env.PUBLISHER_APP_ORIGINS ?? ''),

@@ -8,6 +8,8 @@ import { catalogueRoutes } from './catalogues';
 import { configRoutes, type ConfigState, type Overrides } from './configDocument';
 import { CONNECTION_LIMITS, capConnections, timeoutOptions, type ConnectionLimits } from './connectionLimits';
 import { ownOrigins, type PublisherContext } from './context';
+import type { Database } from './database/database';
+import { openDatabase } from './database/openDatabase';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
 import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
 import { pageFontRoutes } from './pageFonts';
@@ -17,6 +19,8 @@ import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
 import { signInRoutes, type SignInRecord } from './records/signIns';
 import { appPageHeaders, contentPageHeaders, serviceHeaders } from './securityHeaders';
+import { mailboxOf, rememberCode } from './sync/loginCodes';
+import { syncRoutes, type SyncLimits } from './sync/syncRoutes';
 import { webAppRoutes } from './webApp';
 
 /**
@@ -33,8 +37,14 @@ export interface PublisherOptions {
   host?: string;
   contentDir?: string;
   distDir?: string;
-  /** Where the featured list and the sign-in records are kept. */
+  /** Where the featured list and the sign-in records are kept, and the embedded database. */
   dataDir?: string;
+  /** A PostgreSQL server to keep everything in instead of the embedded database. */
+  databaseUrl?: string;
+  /** Serve learners' records across devices at /sync, named `sync_api` in the configuration; on by default. */
+  sync?: boolean;
+  /** Other rate limits for the sync service than its own (a load bench lifts them). */
+  syncLimits?: SyncLimits;
   /** Members shallow-merged over the configuration document; null removes one. */
   overrides?: Overrides;
   overridesFile?: string;
@@ -61,6 +71,7 @@ export interface PublisherOptions {
 
 export interface Publisher {
   url: string;
+  database: Database;
   /** Whether the development routes are served. */
   devRoutes: boolean;
   close(): Promise<void>;
@@ -80,6 +91,50 @@ function publicFileRoutes(app: FastifyInstance): void {
   }
 }
 
+interface Services {
+  options: PublisherOptions;
+  context: PublisherContext;
+  config: ConfigState;
+  database: Database;
+  dev?: DevLists;
+}
+
+/** The JSON services: configuration, catalogues, code mail, sync, featured list and records. */
+async function serviceScope(
+  services: FastifyInstance,
+  { options, context, config, database, dev }: Services,
+) {
+  const sync = config.services.sync_api !== null;
+  await services.register(helmet, serviceHeaders());
+  configRoutes(services, context, config);
+  catalogueRoutes(services, context);
+  codeMailRoutes(services, {
+    sendCode: options.sendCode,
+    pickCode: options.pickCode,
+    keepCode: sync ? (to, otp) => rememberCode(database, mailboxOf(to), otp) : undefined,
+    outbox: dev?.outbox,
+  });
+  if (sync)
+    await services.register(async (scope) => syncRoutes(scope, database, options.syncLimits), {
+      prefix: '/sync',
+    });
+  await featuredRoutes(services, context);
+  signInRoutes(services, context, dev?.signIns);
+  applicationRoutes(services, context, dev?.applications);
+  if (dev) devRoutes(services, dev);
+}
+
+function configState(options: PublisherOptions): ConfigState {
+  const fileOverrides = options.overridesFile
+    ? (JSON.parse(readFileSync(options.overridesFile, 'utf8')) as Overrides)
+    : {};
+  return {
+    services: { sync_api: (options.sync ?? true) ? '{{origin}}/sync' : null },
+    overrides: { ...fileOverrides, ...options.overrides },
+    refuse: options.refuseConfig ?? false,
+  };
+}
+
 function wildcardToLoopback(host: string): string {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -93,18 +148,16 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     dataDir: options.dataDir ?? DEFAULT_DATA_DIR,
     origin: '',
   };
-  const fileOverrides = options.overridesFile
-    ? (JSON.parse(readFileSync(options.overridesFile, 'utf8')) as Overrides)
-    : {};
-  const config: ConfigState = {
-    overrides: { ...fileOverrides, ...options.overrides },
-    refuse: options.refuseConfig ?? false,
-  };
+  const config = configState(options);
   const dev: DevLists | undefined =
     options.devRoutes && !options.sendCode
       ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
       : undefined;
 
+  const database = await openDatabase({
+    url: options.databaseUrl,
+    embeddedDir: join(context.dataDir, 'database'),
+  });
   const limits = { ...CONNECTION_LIMITS };
   for (const [key, value] of Object.entries(options.connectionLimits ?? {})) {
     if (value !== undefined) limits[key as keyof ConnectionLimits] = value;
@@ -115,16 +168,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   await app.register(rateLimit, { global: false });
 
   // Three scopes, each with the headers that fit what it serves.
-  await app.register(async (services) => {
-    await services.register(helmet, serviceHeaders());
-    configRoutes(services, context, config);
-    catalogueRoutes(services, context);
-    codeMailRoutes(services, { sendCode: options.sendCode, pickCode: options.pickCode, outbox: dev?.outbox });
-    await featuredRoutes(services, context);
-    signInRoutes(services, context, dev?.signIns);
-    applicationRoutes(services, context, dev?.applications);
-    if (dev) devRoutes(services, dev);
-  });
+  await app.register((services) => serviceScope(services, { options, context, config, database, dev }));
   await app.register(async (pages) => {
     await pages.register(
       helmet,
@@ -144,15 +188,24 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     await webAppRoutes(webApp, context);
   });
 
-  await app.listen({ port: options.port ?? 8080, host });
+  try {
+    await app.listen({ port: options.port ?? 8080, host });
+  } catch (error) {
+    await database.close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   context.origin = (options.publicUrl ?? `http://${wildcardToLoopback(host)}:${port}`).replace(/\/$/, '');
 
   return {
     url: context.origin,
+    database,
     devRoutes: dev !== undefined,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      await database.close();
+    },
     outbox: () => dev?.outbox.all() ?? [],
     signIns: () => dev?.signIns.all() ?? [],
     applications: () => dev?.applications.all() ?? [],

@@ -5,6 +5,7 @@ import { configDocumentSchema, type RemoteConfig } from '../../src/remote/config
 import { parseDocument } from '../../src/remote/schema';
 import { DEFAULT_CONTENT_DIR } from '../src/paths';
 import { startPublisher, type Publisher, type PublisherOptions } from '../src/server';
+import { freshDatabasePlace } from './testDatabase';
 
 export interface TestPublisher extends Publisher {
   /** The configuration document as the app receives it. */
@@ -13,16 +14,21 @@ export interface TestPublisher extends Publisher {
   writeContent(path: string, text: string): Promise<void>;
 }
 
-/** A publisher on loopback serving a throwaway copy of the sample content, its development lists on. */
+/**
+ * A publisher on loopback serving a throwaway copy of the sample content, its development lists on;
+ * its database is a fresh one on the server DATABASE_URL names, or embedded.
+ */
 export async function startTestPublisher(options: PublisherOptions = {}): Promise<TestPublisher> {
   const root = await mkdtemp(join(tmpdir(), 'publisher-test-'));
   const contentDir = join(root, 'content');
   await cp(DEFAULT_CONTENT_DIR, contentDir, { recursive: true });
+  const place = await freshDatabasePlace();
   const publisher = await startPublisher({
     port: 0,
     host: '127.0.0.1',
     contentDir,
     dataDir: join(root, 'data'),
+    databaseUrl: place.url,
     devRoutes: true,
     ...options,
   });
@@ -37,6 +43,7 @@ export async function startTestPublisher(options: PublisherOptions = {}): Promis
     writeContent: (path, text) => writeFile(join(contentDir, path), text),
     close: async () => {
       await publisher.close();
+      await place.remove();
       await rm(root, { recursive: true, force: true });
     },
   };

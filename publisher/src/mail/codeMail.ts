@@ -18,6 +18,9 @@ export type CodePicker = () => number;
 
 export const randomCode: CodePicker = () => randomInt(0, 1_000_000);
 
+/** Keeps the code about to be mailed, so that the address can be exchanged for a session. */
+export type CodeKeeper = (to: string, otp: number) => Promise<void>;
+
 /** How many code mails one address, and one client, may ask for within the window. */
 export const CODE_MAIL_LIMITS = { perAddress: 5, perClient: 30, windowMs: 15 * 60_000 };
 
@@ -51,9 +54,14 @@ function tooMany(reply: FastifyReply, retryInSeconds: number) {
 
 export function codeMailRoutes(
   app: FastifyInstance,
-  options: { sendCode?: CodeSender; pickCode?: CodePicker; outbox?: RecentList<OutboxEntry> },
+  options: {
+    sendCode?: CodeSender;
+    pickCode?: CodePicker;
+    keepCode?: CodeKeeper;
+    outbox?: RecentList<OutboxEntry>;
+  },
 ): void {
-  const { sendCode, pickCode = randomCode, outbox } = options;
+  const { sendCode, pickCode = randomCode, keepCode, outbox } = options;
   const limit = { timeWindow: CODE_MAIL_LIMITS.windowMs };
   const perClient = app.createRateLimit({ ...limit, max: CODE_MAIL_LIMITS.perClient });
   // One key per mailbox, whatever the case of its letters or a "+tag", so nobody's inbox can be flooded.
@@ -78,6 +86,8 @@ export function codeMailRoutes(
 
     const sender = senderName(isRecord(request.body) ? request.body.sender : undefined);
     const otp = pickCode();
+    // The sign-in itself goes on without it: the app checks the code it is answered.
+    await keepCode?.(to, otp).catch((error: unknown) => request.log.error({ err: error }, 'code not kept'));
     if (sendCode) {
       try {
         await sendCode({ to, sender, otp });
