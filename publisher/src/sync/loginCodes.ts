@@ -4,7 +4,10 @@ import type { Database, Queries } from '../database/database';
 /** How long a mailed code can be exchanged for a session, and how many wrong codes end it sooner. */
 export const LOGIN_CODE = { lifetimeMs: 10 * 60_000, tries: 5 };
 
-/** The key a learner is known by: the address as mailed, its letters in one case. */
+/**
+ * The key a learner is known by: the address as mailed, its letters in one case. A "+tag" stays:
+ * where a mail host does not read it as a tag, it is another person's mailbox.
+ */
 export function mailboxOf(address: string): string {
   return address.trim().toLowerCase();
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isEmailAddress, mailboxKey } from '../../../src/remote/email/emailAddress';
 import type { Database } from '../database/database';
-import { isEmailAddress } from '../emailAddress';
 import { readRecord, mergeChange } from './learnerRecord';
 import { mailboxOf, useCode } from './loginCodes';
 import { readChange } from './progressChange';
@@ -66,7 +66,7 @@ export function syncRoutes(app: FastifyInstance, db: Database, limits: SyncLimit
     ...sessionWindow,
     max: limits.sessionsPerAddress,
     keyGenerator: (request) =>
-      `session:${isRecord(request.body) && typeof request.body.email === 'string' ? mailboxOf(request.body.email) : ''}`,
+      `session:${isRecord(request.body) && typeof request.body.email === 'string' ? mailboxKey(request.body.email.trim()) : ''}`,
   });
   const recordWindow = { timeWindow: limits.recordWindowMs };
   const perClient = app.createRateLimit({ ...recordWindow, max: limits.perClient });
