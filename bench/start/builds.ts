@@ -3,6 +3,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:f
 import { join } from 'node:path';
 import { buildWebApp } from '../../e2e/support/build';
 import { REPO_ROOT } from '../../publisher/src/paths';
+import { precompressFolder } from '../../publisher/src/precompressed';
 
 /** The bench's own folder: reference apps installed once, and the builds it measures (ignored by git). */
 export const WORK_DIR = join(REPO_ROOT, 'bench', '.work');
@@ -49,6 +50,7 @@ function buildReference(name: ReferenceName): void {
     stdio: 'pipe',
     env: EXPO_ENV,
   });
+  precompressFolder(referenceDist(name));
 }
 
 /** Builds the app (as `npm run build:web` does, with source maps) and the two reference apps. */

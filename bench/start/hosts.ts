@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import handler from 'serve-handler';
 import { startPublisher } from '../../publisher/src/server';
 
 export interface Host {
@@ -24,22 +21,11 @@ export async function serveApp(distDir: string): Promise<Host> {
   };
 }
 
-/** A reference app: its build as plain files, and the one document it waits for. */
-export async function serveReference(distDir: string): Promise<Host> {
-  const server = createServer((request, response) => {
-    if (request.url === '/config.json') {
-      response.writeHead(200, { 'content-type': 'application/json' }).end('{"message":"ready"}');
-      return;
-    }
-    void handler(request, response, { public: distDir, directoryListing: false });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+/**
+ * A reference app, served by the publisher as the app is (its files compressed the same way), with
+ * the one document it waits for beside them.
+ */
+export function serveReference(distDir: string): Promise<Host> {
+  writeFileSync(join(distDir, 'config.json'), '{"message":"ready"}');
+  return serveApp(distDir);
 }

@@ -8,6 +8,7 @@ import { bundleSize } from './bundleSize';
 import { coldLoad, type Target } from './coldLoad';
 import { serveApp, serveReference, type Host } from './hosts';
 import { interactionRound, type InteractionResult } from './interactions';
+import { HOME_READY, RATED, RETURNING } from './learners';
 import {
   bundleTable,
   compositionTable,
@@ -33,9 +34,6 @@ const ROUNDS = values['skip-interactions'] ? 0 : Number(values.rounds);
 const CPU_RATES = [1, 4];
 const INTERACTION_CPU = 4;
 
-// Rated a moment ago: the rating notice stays away for the whole run.
-const RATED = { '@rateAlertShown': String(Date.now()) };
-const RETURNING = { '@username': 'Coder', loginTime: '1', maxStreak: '20', ...RATED };
 const REFERENCE_MILESTONES = {
   first: '[data-testid="loading"], [data-testid="ready"]',
   ready: '[data-testid="ready"]',
@@ -52,7 +50,7 @@ function targetsOn(hosts: Record<'floor' | 'stack' | 'app', Host>): Record<strin
       milestones: {
         first: SPLASH,
         tabs: '[data-testid="tabs.bar"]',
-        home: '[data-testid="home.continueCard"]',
+        home: HOME_READY,
       },
       last: 'home',
       storage: RETURNING,

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+import compress from '@fastify/compress';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -15,6 +17,7 @@ import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } fr
 import { pageFontRoutes } from './pageFonts';
 import { pageRoutes } from './pages/pageRoutes';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
+import { COMPRESS_THRESHOLD } from './precompressed';
 import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
 import { signInRoutes, type SignInRecord } from './records/signIns';
@@ -166,6 +169,14 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   capConnections(app.server, limits);
   if (options.devRoutes && !dev) app.log.warn('the development routes stay off while SMTP is configured');
   await app.register(rateLimit, { global: false });
+  // Answers made on request go compressed when the client allows it; the web build's files carry their
+  // compressed copies already, and an answer that is compressed is left as it is.
+  await app.register(compress, {
+    threshold: COMPRESS_THRESHOLD,
+    encodings: ['br', 'gzip'],
+    // Quick settings: these are made anew for every request.
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   // Three scopes, each with the headers that fit what it serves.
   await app.register((services) => serviceScope(services, { options, context, config, database, dev }));

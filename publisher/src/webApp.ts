@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { PublisherContext } from './context';
+import { uncompressedName } from './precompressed';
 
 /** Paths that belong to the publisher's services: never answered with the app. */
 const SERVICE_PREFIXES = [
@@ -29,9 +30,12 @@ export async function webAppRoutes(app: FastifyInstance, context: PublisherConte
       root: context.distDir,
       wildcard: true,
       cacheControl: false,
+      // The build writes `.br` and `.gz` copies beside its text files: the one the client accepts is sent.
+      preCompressed: true,
       setHeaders: (response, path) => {
-        const file = relative(context.distDir, path).split(sep).join('/');
+        const file = uncompressedName(relative(context.distDir, path).split(sep).join('/'));
         response.setHeader('cache-control', HASHED.test(file) ? KEEP : ASK_AGAIN);
+        response.setHeader('vary', 'accept-encoding');
       },
     });
   }

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { precompressFolder } from '../../publisher/src/precompressed';
 import { preloadFonts } from './preloadFonts';
 
 export interface WebBuildOptions {
@@ -11,7 +12,7 @@ export interface WebBuildOptions {
   verbose?: boolean;
 }
 
-/** Exports the web app into `outputDir`, its page asking for the fonts beside its script. */
+/** Exports the web app into `outputDir`, its page asking for the fonts beside its script, its text files with compressed copies. */
 export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): void {
   const { exportArgs = [], env = process.env, verbose = true } = options;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportArgs], {
@@ -19,6 +20,8 @@ export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): v
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   preloadFonts(outputDir);
+  // Last, once every file stands as it will be served.
+  precompressFolder(outputDir);
 }
 
 /** `--output-dir dir` (or `--output-dir=dir`) out of the command line; the rest goes to expo. */

@@ -1,6 +1,7 @@
 import { access, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DEFAULT_CONTENT_DIR, PUBLISHER_ROOT } from '../../src/paths';
 import { CONFIG_PATH, exportSite } from './exportSite';
 
@@ -47,7 +48,9 @@ test('the export points the content at the base address and the services at thei
 
   const documents = [
     CONFIG_PATH,
-    ...(await readdir(join(out, 'catalogues'))).map((file) => `catalogues/${file}`),
+    ...(await readdir(join(out, 'catalogues')))
+      .filter((file) => file.endsWith('.json'))
+      .map((file) => `catalogues/${file}`),
   ];
   const addresses = new Set<string>([`${config.vercel_api}/OARound`, `${config.vercel_api}/quiz/1`]);
   for (const document of documents) {
@@ -70,6 +73,13 @@ test('the export points the content at the base address and the services at thei
   expect(page).toContain(`<link rel="stylesheet" href="${BASE}/page.css">`);
   for (const file of ['page.css', 'fonts/Poppins-Regular.ttf', 'fonts/Poppins-SemiBold.ttf']) {
     expect(await exists(join(out, file))).toBe(true);
+  }
+
+  // Text goes with compressed copies for hosts that send them; pictures that are already compressed do not.
+  for (const file of [CONFIG_PATH, 'catalogues/course.json', 'api/course/indexes/index.html']) {
+    const plain = await readFile(join(out, file));
+    expect(brotliDecompressSync(await readFile(join(out, `${file}.br`))).equals(plain)).toBe(true);
+    expect(gunzipSync(await readFile(join(out, `${file}.gz`))).equals(plain)).toBe(true);
   }
 });
 

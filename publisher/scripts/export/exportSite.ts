@@ -6,6 +6,7 @@ import { quizPage, type Quiz, type QuizQuestion } from '../../src/pages/quizPage
 import { roundPage } from '../../src/pages/roundPage';
 import { videoPage, type VideoEntry } from '../../src/pages/videoPage';
 import { PUBLIC_DIR } from '../../src/paths';
+import { compressedCopies } from '../../src/precompressed';
 import { fillTokens } from '../../src/template';
 import { filesUnder, syncFolder, type SyncResult } from '../authoring/folderSync';
 import { checkOutputFolder } from '../authoring/outputFolder';
@@ -101,6 +102,11 @@ export async function exportFiles(options: ExportOptions): Promise<Map<string, s
       if (files.has(file)) throw new Error(`The web build's ${file} would replace the content's`);
       files.set(file, await readFile(join(options.webAppDir, file)));
     }
+  }
+  // Compressed copies beside the text files, for hosts that send them (a web build brings its own).
+  for (const [name, body] of [...files]) {
+    if (files.has(`${name}.br`) || files.has(`${name}.gz`)) continue;
+    for (const [copy, bytes] of compressedCopies(name, Buffer.from(body))) files.set(copy, bytes);
   }
   return files;
 }

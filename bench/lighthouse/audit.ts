@@ -1,0 +1,103 @@
+import { launch, type LaunchedChrome } from 'chrome-launcher';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../../e2e/support/chromium';
+
+export interface AuditTarget {
+  /** The column it is shown under. */
+  name: string;
+  url: string;
+  /**
+   * A returning visitor: device storage seeded with these keys, and one start to `ready` before the
+   * audit, whose cache (and service worker) the audit then keeps.
+   */
+  returning?: { storage: Record<string, string>; ready: string };
+}
+
+export interface AuditResult {
+  scores: Record<string, number>;
+  metrics: Record<string, number>;
+  bytes: number;
+  requests: number;
+  /** Requests that moved bytes: an answer from the cache or the service worker moves none. */
+  networkRequests: number;
+}
+
+export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const METRICS = {
+  FCP: 'first-contentful-paint',
+  LCP: 'largest-contentful-paint',
+  TBT: 'total-blocking-time',
+  CLS: 'cumulative-layout-shift',
+};
+// Without the sandbox, as Playwright launches it: Chromium refuses to start sandboxed as root.
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-component-update',
+];
+const PRIME_TIMEOUT_MS = 60_000;
+
+/** The first start of a returning visitor: their keys stored, the page run until it stands. */
+async function prime(chrome: LaunchedChrome, target: AuditTarget): Promise<void> {
+  const { storage, ready } = target.returning!;
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(target.url);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await page.reload();
+    await page.waitForSelector(ready, { timeout: PRIME_TIMEOUT_MS });
+    // The service worker, if any, has taken its files in before the next start.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (registration) await navigator.serviceWorker.ready;
+    });
+    await page.waitForLoadState('networkidle');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+type Lhr = {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<string, { numericValue?: number; details?: { items?: { transferSize?: number }[] } }>;
+  runtimeError?: { message: string };
+};
+
+/** One Lighthouse run (its mobile preset: simulated slow 4G, 4× CPU) in a browser of its own. */
+export async function audit(target: AuditTarget): Promise<AuditResult> {
+  // Lighthouse is published as ES modules only.
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
+  try {
+    if (target.returning) await prime(chrome, target);
+    const result = await lighthouse(target.url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: CATEGORIES,
+      disableStorageReset: Boolean(target.returning),
+    });
+    const lhr = result?.lhr as unknown as Lhr | undefined;
+    if (!lhr) throw new Error('Lighthouse gave no result');
+    if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+    const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const requests = lhr.audits['network-requests']?.details?.items ?? [];
+    return {
+      scores: Object.fromEntries(
+        CATEGORIES.map((id) => [id, Math.round((lhr.categories[id]?.score ?? NaN) * 100)]),
+      ),
+      metrics: Object.fromEntries(Object.entries(METRICS).map(([name, id]) => [name, numeric(id)])),
+      bytes: numeric('total-byte-weight'),
+      requests: requests.length,
+      networkRequests: requests.filter((item) => (item.transferSize ?? 0) > 0).length,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
