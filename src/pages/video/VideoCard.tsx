@@ -10,18 +10,20 @@ import { VideoThumbnail } from './VideoThumbnail';
 
 interface Props {
   currVideo: Video;
-  setCurrentVideo: (video: Video) => void;
+  /** Its place in the catalogue. */
+  at: number;
+  setCurrentVideo: (shown: { video: Video; at: number }) => void;
 }
 
 /** One of the other videos, as a row; a press plays it in this page. */
-export const VideoCard = memo(function VideoCard({ currVideo, setCurrentVideo }: Props) {
+export const VideoCard = memo(function VideoCard({ currVideo, at, setCurrentVideo }: Props) {
   const width = widthPercent(38, 'screen');
   const age = timeAgo(currVideo.date);
   return (
     <Pressable
       testID={`video.row.${currVideo.id}`}
       accessibilityRole="button"
-      onPress={() => setCurrentVideo(currVideo)}
+      onPress={() => setCurrentVideo({ video: currVideo, at })}
       style={cs('fd-r bg-card br-10 o-h')}
     >
       <VideoThumbnail

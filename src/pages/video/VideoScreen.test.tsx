@@ -72,6 +72,21 @@ describe('VideoScreen rows', () => {
     expect(rowIds()).toEqual([]);
   });
 
+  it('leaves out only the video shown when another shares its id, whichever of the two plays', () => {
+    const [a, b] = videoFixture();
+    const twin = { ...b, id: 'a', name: 'Twin of a' };
+    open(a, [a, twin, b]);
+    const titles = ['Adding fields', 'Twin of a', 'Reading query plans'];
+    const names = () =>
+      screen
+        .queryAllByTestId(/^video\.row\./)
+        .map((row) => titles.find((title) => within(row).queryByText(title)));
+    expect(names()).toEqual(['Twin of a', 'Reading query plans']);
+    fireEvent.press(screen.getByText('Twin of a'));
+    expect(screen.getByTestId('video.title')).toHaveTextContent('Twin of a');
+    expect(names()).toEqual(['Adding fields', 'Reading query plans']);
+  });
+
   it('plays a pressed row in place, keeping the description expanded, and shares the video now shown', async () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { shareMessage } from '@/overlays/toast/shareMessage';
+import type { Video } from '@/remote/catalogues/catalogueSchemas';
 import { selectVideos } from '@/remote/catalogues/catalogueSlices';
 import { selectAppUrl } from '@/remote/config/githubDataSlice';
 import { cs } from '@/ui/style/cs';
@@ -18,28 +19,38 @@ interface Props {
   currVideo?: unknown;
 }
 
+const NO_VIDEOS: Video[] = [];
+const MEMBERS = ['id', 'name', 'thumbnail', 'duration', 'date', 'url', 'description'] as const;
+const sameVideo = (a: Video, b: Video) => MEMBERS.every((member) => a[member] === b[member]);
+
 /** One video in its player, with its details, sharing, and the catalogue's other videos to switch to. */
 export function VideoScreen({ currVideo }: Props) {
   const dispatch = useAppDispatch();
-  const [shown, setShown] = useState(() => videoFrom(currVideo));
-  const [expanded, setExpanded] = useState(false);
   const catalogue = useAppSelector(selectVideos);
+  const videos = catalogue?.videos ?? NO_VIDEOS;
+  // The shown video by its place in the catalogue: ids are not unique, and a twin must stay listed.
+  // The opener's record has no place until it is found in the catalogue.
+  const [shown, setShownAt] = useState<{ video: Video; at?: number }>(() => ({
+    video: videoFrom(currVideo),
+  }));
+  const [expanded, setExpanded] = useState(false);
   const appUrl = useAppSelector(selectAppUrl) ?? '';
-  const others = useMemo(
-    () => (catalogue?.videos ?? []).filter((video) => video.id !== shown.id),
-    [catalogue, shown.id],
-  );
-  const age = timeAgo(shown.date);
+  const { video: playing } = shown;
+  const others = useMemo(() => {
+    const left = shown.at ?? videos.findIndex((entry) => sameVideo(entry, playing));
+    return videos.map((video, at) => ({ video, at })).filter(({ at }) => at !== left);
+  }, [videos, shown.at, playing]);
+  const age = timeAgo(playing.date);
 
   const share = () =>
-    throttle(() => void shareMessage(dispatch, videoShareText(shown.url, appUrl), 'Link copied'));
+    throttle(() => void shareMessage(dispatch, videoShareText(playing.url, appUrl), 'Link copied'));
 
   return (
     <View testID="video.page" style={cs('f-1 bg-black')}>
-      <VideoPlayer url={shown.url} />
+      <VideoPlayer url={playing.url} />
       <View style={cs('f-1 px-15 pt-12')}>
         <Text testID="video.title" style={cs('font-h4 c-heading')}>
-          {shown.name}
+          {playing.name}
         </Text>
         <View style={cs('fd-r ai-c jc-sb my-8')}>
           <Text style={cs('font-p6 c-text')}>{age ? `~ ${age}` : ''}</Text>
@@ -47,12 +58,12 @@ export function VideoScreen({ currVideo }: Props) {
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-20 pb-20')}>
           <VideoDescription
-            description={shown.description ?? ''}
+            description={playing.description ?? ''}
             expanded={expanded}
             onToggle={() => setExpanded((open) => !open)}
           />
-          {others.map((video) => (
-            <VideoCard key={video.id} currVideo={video} setCurrentVideo={setShown} />
+          {others.map(({ video, at }) => (
+            <VideoCard key={at} at={at} currVideo={video} setCurrentVideo={setShownAt} />
           ))}
         </ScrollView>
       </View>

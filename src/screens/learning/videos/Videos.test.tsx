@@ -85,6 +85,18 @@ describe('Videos search', () => {
     }
   });
 
+  it('keeps every card of a catalogue that repeats an id, through a search and back', () => {
+    const error = jest.spyOn(console, 'error');
+    const [a, b] = videoFixture();
+    renderWithStore(<Videos />, { preloadedState: videoState({ videos: [a, { ...b, id: 'a' }, b] }) });
+    const field = screen.getByLabelText('Search videos');
+    fireEvent.changeText(field, 'Reading');
+    fireEvent.changeText(field, '');
+    expect(shownNames()).toEqual(['Adding fields', 'Reading query plans', 'Reading query plans']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('runs again when the catalogue changes', () => {
     const { store } = renderWithStore(<Videos />, { preloadedState: videoState() });
     fireEvent.changeText(screen.getByLabelText('Search videos'), 'drill');

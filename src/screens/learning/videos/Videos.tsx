@@ -47,8 +47,9 @@ export function Videos() {
       {() =>
         shown.length > 0 ? (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-15')}>
-            {shown.map((video) => (
-              <BigVideoCard key={video.id} video={video} />
+            {shown.map((video, at) => (
+              // By place: a catalogue may repeat an id.
+              <BigVideoCard key={at} video={video} />
             ))}
             {/* Lets the last card scroll clear of the tab bar. */}
             <View style={cs('h-120')} />
