@@ -51,13 +51,15 @@ test('the speed chooser marks the chosen speed', async () => {
   await journey.close();
 });
 
-test('"Start Quiz" opens the quiz while the sheet slides away; one wrong answer is kept after the end and a reload', async () => {
+test('"Start Quiz", pressed twice, opens the quiz once while the sheet slides away; one wrong answer is kept after the end and a reload', async () => {
   const journey = await openShell({ storage: LEARNER });
   const { page } = journey;
   await journey.dispatch(QUIZ_SHEET);
-  await page.getByRole('dialog').getByRole('button', { name: 'Start Quiz' }).click();
+  // A double press opens the quiz once.
+  await page.getByRole('dialog').getByRole('button', { name: 'Start Quiz' }).dblclick();
   await page.getByTestId('subPage.1').waitFor();
   await page.getByTestId('sheet.1').waitFor({ state: 'detached' });
+  assert.equal((await journey.state()).subPage.subPages.length, 1);
 
   // "Loafing" lies over the quiz until it turns opaque.
   await page.getByText('Loafing').waitFor({ state: 'detached' });

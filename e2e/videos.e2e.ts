@@ -193,3 +193,29 @@ test('a video catalogue that failed shows the search box, "~ No video found ~" a
   await failed.waitFor({ state: 'detached' });
   await journey.close();
 });
+
+test('a catalogue that repeats an id shows both videos on the tab, and the twin under the player', async () => {
+  const journey = await openVideosTab();
+  const { page } = journey;
+  await page.getByTestId('videos.card.v5').waitFor();
+  // "Adding fields" takes the id of the first video.
+  await page.evaluate(() => {
+    const store = (window as StoreWindow).__store!;
+    const videos = store.getState().videos.videos?.videos ?? [];
+    const twinned = videos.map((video) => (video.id === 'v3' ? { ...video, id: 'v1' } : video));
+    store.dispatch({ type: 'videos/getVideos/fulfilled', payload: { videos: twinned } });
+  });
+  await page.getByTestId('videos.card.v3').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    await cardTitles(page),
+    AGES.map(([name]) => name),
+  );
+
+  await page.getByTestId('videos.card.v1').first().click();
+  const videoPage = page.getByTestId('video.page');
+  await videoPage.getByTestId('video.title').getByText('Tessoro in 10 minutes').waitFor();
+  const rows = videoPage.getByTestId(/^video\.row\./);
+  await rows.getByText('Adding fields', { exact: true }).waitFor();
+  assert.equal(await rows.count(), 4);
+  await journey.close();
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { ownEntry } from '@/core/ownEntry';
@@ -40,6 +40,8 @@ interface Props {
 /** The sheet's one action: the sheet starts to slide away and the page it leads to slides in meanwhile. */
 export const SheetFooterMapper = memo(function SheetFooterMapper({ footer, props, handleOnClose }: Props) {
   const dispatch = useAppDispatch();
+  // Once per sheet: a second press during the slide-out would open a second page.
+  const pressed = useRef(false);
   const chosen = footerOf(footer);
   if (!chosen) return null;
   return (
@@ -50,6 +52,8 @@ export const SheetFooterMapper = memo(function SheetFooterMapper({ footer, props
         containerStyles="bw-1 bc-borderColor"
         titleStyles="font-h5"
         onPress={() => {
+          if (pressed.current) return;
+          pressed.current = true;
           handleOnClose();
           dispatch(openSubpage({ ...chosen.page, props: { id: props.id } }));
         }}
