@@ -90,3 +90,30 @@ test('questions, and a question page, that failed to load say so, and "Try again
   await contentPageShown(page, 'question.webview');
   await journey.close();
 });
+
+test('without a backend address a question says it is not available, offers no retry, and counts no time', async () => {
+  const journey = await openApp({ storage: LEARNER, clock: true, overrides: { vercel_api: null } });
+  const { page } = journey;
+  await page.clock.setSystemTime(WEDNESDAY);
+  await page.reload();
+  await page.getByLabel('2 of 20 minutes today').waitFor();
+  await showTab(page, 'Questions');
+  const tab = page.getByTestId('page.Questions');
+  await tab.getByRole('button').first().waitFor();
+  const open = (await journey.state()).interviewQuestions.interviewQuestions?.questions.find(
+    (q) => !q.disabled,
+  );
+  await tab.getByRole('button', { name: open!.question }).click();
+  const subPage = page.getByTestId('subPage.1');
+  await subPage.getByText('This page is not available.', { exact: true }).waitFor();
+  assert.equal(await subPage.getByRole('button', { name: 'Try again' }).count(), 0);
+  assert.equal(await subPage.locator('iframe').count(), 0);
+
+  await page.clock.fastForward('03:00');
+  await subPage.getByRole('button', { name: 'Back' }).click();
+  await subPage.waitFor({ state: 'detached' });
+  await showTab(page, 'Home');
+  await page.getByLabel('2 of 20 minutes today').waitFor();
+  assert.equal((await journey.state()).streak.streak[TODAY], 2);
+  await journey.close();
+});

@@ -58,11 +58,15 @@ describe.each([
 });
 
 describe('a page without an address', () => {
-  it('project: says it could not be loaded and asks for no page', async () => {
-    open('PROJECT_CONTENT', {});
-    expect(screen.getByText('The page could not be loaded.')).toBeTruthy();
+  it('project: says it is not available, asks for no page, offers no retry and counts no time', async () => {
+    const { store, unmount } = open('PROJECT_CONTENT', {});
+    expect(screen.getByText('This page is not available.')).toBeTruthy();
     expect(screen.queryByTestId('project.webview')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    jest.setSystemTime(WEDNESDAY.getTime() + 10 * 60_000);
+    unmount();
     await act(async () => {});
+    expect(store.getState().streak.streak[2]).toBe(5);
   });
 
   it('coding round opened with a briefing id alone: says so, and counts no time', async () => {

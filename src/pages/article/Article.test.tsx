@@ -86,6 +86,6 @@ describe('Article', () => {
     expect(screen.getByText('ARTICLE')).toBeTruthy();
     expect(within(intro()).getByText('~')).toBeTruthy();
     expect(screen.queryByTestId('article.webview')).toBeNull();
-    expect(screen.getByTestId('page.failed')).toBeTruthy();
+    expect(screen.getByTestId('page.missing')).toHaveTextContent('This page is not available.');
   });
 });

@@ -69,11 +69,16 @@ describe('ContentPageFrame', () => {
     expect(opacity()).toHaveStyle({ opacity: 1 });
   });
 
-  it('without an address asks for no page and says it could not be loaded, instead of a skeleton that never ends', () => {
-    open({ url: '' });
+  it('without an address asks for no page, says it is not available with no retry, and counts no time', async () => {
+    const { store, unmount } = open({ url: '', studyTime: 'onEveryChange' });
     expect(screen.queryByTestId('frame.webview')).toBeNull();
     expect(screen.queryByTestId('page.skeleton')).toBeNull();
-    expect(screen.getByTestId('page.failed')).toBeTruthy();
+    expect(screen.getByTestId('page.missing')).toHaveTextContent('This page is not available.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    jest.setSystemTime(Date.now() + 3 * 60_000);
+    unmount();
+    await act(async () => {});
+    expect(store.getState().streak.streak[2]).toBe(0);
   });
 
   it('draws its own skeleton shape, and a header only when given one', async () => {

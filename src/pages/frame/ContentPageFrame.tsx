@@ -19,7 +19,7 @@ export interface FrameHeader {
 }
 
 export interface ContentPageFrameProps {
-  /** The page's address; without one (the configuration had none) nothing is asked for and the page says so. */
+  /** The page's address; without one (the configuration had none) nothing is asked for, no time counted, and the page says it is not available. */
   url: string;
   /** A page without a header fills the screen and offers its own way out. */
   header?: FrameHeader;
@@ -36,7 +36,7 @@ export interface ContentPageFrameProps {
   onScroll?: (event: WebViewScrollEvent) => void;
   /** Drawn between the header and the web page, such as an article's title and tags. */
   intro?: ReactNode;
-  /** Said in place of the page when there is no address, instead of a skeleton that never ends. */
+  /** Said in place of the page when there is no address; "This page is not available." unless given. */
   missingMessage?: string;
   /** Drawn under the web page, such as the chapter's "Next". */
   footer?: ReactNode;
@@ -75,7 +75,8 @@ export function ContentPageFrame({
 
   return (
     <View style={cs('f-1 bg-background')}>
-      {studyTime ? <StudyClock savePoints={studyTime} /> : null}
+      {/* No page, no study. */}
+      {studyTime && url ? <StudyClock savePoints={studyTime} /> : null}
       {header ? (
         <View style={cs('px-15')}>
           <SubPageHeader title={header.title} handleOnClose={header.handleOnClose} />
@@ -101,12 +102,13 @@ export function ContentPageFrame({
             style={frameStyle}
           />
         ) : null}
-        {!url && missingMessage ? (
+        {url ? null : (
+          // Trying again would ask for the same empty address.
           <Text testID="page.missing" style={cs('c-text font-p5 ta-c mt-30')}>
-            {missingMessage}
+            {missingMessage ?? 'This page is not available.'}
           </Text>
-        ) : null}
-        {failed || (!url && !missingMessage) ? (
+        )}
+        {failed && url ? (
           <LoadFailed message="The page could not be loaded." onRetry={retry} testID="page.failed" />
         ) : null}
         {opacity === 0 && !failed && url ? <View style={FILL}>{skeleton ?? <ContentSkeleton />}</View> : null}
