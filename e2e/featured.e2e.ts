@@ -48,3 +48,25 @@ test('Get Featured: the form loads, a sent application says so, and once listed 
   await saveScreenshot(page, 'featured', 500);
   await journey.close();
 });
+
+test('"Login" whose removal of a key fails still reaches the login screen, and the toast says so', async () => {
+  const journey = await openShell({
+    storage: { '@username': 'Coder', loginTime: '1', maxStreak: '20', '@rateAlertShown': String(Date.now()) },
+    // The device refuses to forget one key.
+    initScript: () => {
+      const remove = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (this: Storage, key: string) {
+        if (key === 'studyTime') throw new Error('refused');
+        remove.call(this, key);
+      };
+    },
+  });
+  const { page } = journey;
+  await journey.dispatch({ type: 'tab/setSelectedTab', payload: { selectedTab: 'Get Featured' } });
+  await page.getByText('You need to login first to get featured.').waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('login.email').waitFor();
+  await page.getByTestId('toast').getByText('Something went wrong while logging out').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('@username')), null);
+  await journey.close();
+});

@@ -58,3 +58,22 @@ test('a failed apps catalogue says so on the page, and "Try again" brings the ca
   await page.getByRole('button', { name: 'Open Query Pad' }).waitFor();
   await journey.close();
 });
+
+test('an app address the system refuses is told by the error toast', async () => {
+  const journey = await openApp({
+    storage: LEARNER,
+    beforeOpen: (page) =>
+      page.route('**/catalogues/projects.json', async (route) => {
+        const answer = await route.fetch();
+        const document = (await answer.json()) as { data: { projects: { name: string; link?: string }[] } };
+        for (const app of document.data.projects)
+          if (app.name === 'Query Pad') app.link = 'javascript:alert(1)';
+        await route.fulfill({ response: answer, json: document });
+      }),
+  });
+  const { page } = journey;
+  await showMoreApps(page);
+  await page.getByRole('button', { name: 'Open Query Pad' }).click();
+  await page.getByTestId('toast').getByText('This link could not be opened.').waitFor();
+  await journey.close();
+});

@@ -134,7 +134,7 @@ describe('logout sets', () => {
     ]);
   });
 
-  it('stops at a failing removal, keeping what was already removed', async () => {
+  it('goes on past a failing removal and raises the failure once every key was tried', async () => {
     await seed();
     removeItem
       .mockImplementationOnce((key: string) => AsyncStorage.multiRemove([key]))
@@ -142,6 +142,7 @@ describe('logout sets', () => {
     await expect(removeKeysInOrder(DRAWER_LOGOUT_KEYS)).rejects.toThrow('disk');
     expect(await AsyncStorage.getItem('@username')).toBeNull();
     expect(await AsyncStorage.getItem('loginTime')).toBe('x');
-    expect(await AsyncStorage.getItem('courseData')).toBe('x');
+    expect(await AsyncStorage.getItem('courseData')).toBeNull();
+    expect(await AsyncStorage.getItem('maxStreak')).toBeNull();
   });
 });

@@ -150,7 +150,12 @@ export const FEATURED_LOGOUT_KEYS: readonly StorageKey[] = DRAWER_LOGOUT_KEYS.fi
   (key) => key !== STORAGE_KEYS.maxStreak,
 );
 
-/** Removes the keys one after another; a failing removal ends the run there. */
+/**
+ * Removes the keys one after another; a failing removal does not keep the later keys, and the first
+ * failure is raised once every key was tried.
+ */
 export async function removeKeysInOrder(keys: readonly StorageKey[]): Promise<void> {
-  for (const key of keys) await storage.removeItem(key);
+  const failures: unknown[] = [];
+  for (const key of keys) await storage.removeItem(key).catch((error: unknown) => failures.push(error));
+  if (failures.length > 0) throw failures[0];
 }

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { useAppDispatch } from '@/core/hooks';
+import { openToast } from '@/overlays/toast/toastSlice';
 import { openUrl } from '@/platform/openUrl';
 import { Picture } from '@/platform/picture';
 import { Pressable } from '@/platform/pressable';
@@ -18,15 +20,20 @@ interface Props {
 }
 
 const PICTURE = { width: '100%', height: 230 } as const;
+const LINK_REFUSED = 'This link could not be opened.';
 
-/** An outlined pill that hands an address to the system; left out when there is no address. */
+/** An outlined pill that hands an address to the system, saying so when it is refused; left out when there is no address. */
 function OpenButton({ label, name, url }: { label: string; name: string; url?: string }) {
+  const dispatch = useAppDispatch();
   if (!url) return null;
+  const open = async () => {
+    if (!(await openUrl(url))) dispatch(openToast({ type: 'error', message: LINK_REFUSED }));
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label} ${name}`}
-      onPress={() => void openUrl(url)}
+      onPress={() => void open()}
       style={cs('bw-1 bc-heading br-30 px-20 pt-6 pb-4')}
     >
       <Text style={cs('c-heading font-p5')}>{label}</Text>

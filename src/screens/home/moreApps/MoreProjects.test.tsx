@@ -68,6 +68,19 @@ describe('More Apps', () => {
     expect(jest.mocked(openUrl).mock.calls).toEqual([['https://apps.test/7'], ['https://videos.test/7']]);
   });
 
+  it('says so in the error toast when the system refuses the address', async () => {
+    jest.mocked(openUrl).mockResolvedValueOnce(false);
+    const { store } = show();
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Schema Sketch' }));
+    await waitFor(() =>
+      expect(store.getState().toast).toEqual({
+        open: true,
+        type: 'error',
+        message: 'This link could not be opened.',
+      }),
+    );
+  });
+
   it('leaves out the button of a missing address', () => {
     show({
       loading: false,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { RootState } from '@/app/store';
 import type { RootStackParamList, ScreenProps } from '@/core/navigation/routes';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { signIn } from '@/platform/signIn';
 import { storage } from '@/platform/storage';
 import type { FeaturedCheck } from '@/remote/catalogues/catalogueSchemas';
 import { postAxiosRequest } from '@/remote/request/requestLayer';
@@ -159,5 +160,16 @@ describe('Get Featured page', () => {
     expect(await storage.getItem('maxStreak')).toBe('1');
     expect(store.getState().username).toEqual({ username: '', email: null });
     expect(store.getState().tab.selectedTab).toBe('Home');
+  });
+
+  it('"Login" whose Google sign-out fails still leads to the start-up gate, and says something went wrong', async () => {
+    jest.mocked(signIn.signOut).mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await storage.setItem('email', 'ada@example.com');
+    const { store } = showFeatured(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await screen.findByText('Splash {"logout":true}');
+    expect(await storage.getItem('email')).toBeNull();
+    expect(store.getState().toast).toMatchObject({ open: true, type: 'error' });
   });
 });

@@ -79,22 +79,28 @@ describe('drawer logout', () => {
     expect(state.tab.selectedTab).toBe('Home');
   });
 
-  it('stops at a failing removal, keeping what was already removed removed', async () => {
+  it('a failing removal stops neither the other removals nor the logout, which says something went wrong', async () => {
     const { steps, left, state } = await run({ failOn: 'courseData' });
-    expect(steps).toEqual(['remove @username', 'remove loginTime', 'remove courseData']);
-    const { '@username': _name, loginTime: _time, ...rest } = STORED;
-    expect(left).toEqual(rest);
-    expect(state.username.email).toBe('ada@example.com');
-    expect(signIn.signOut).not.toHaveBeenCalled();
+    expect(steps.slice(0, 9)).toEqual([...DRAWER_LOGOUT_KEYS.map((key) => `remove ${key}`), 'sign out']);
+    expect(steps).toContain('toast/openToast');
+    expect(steps.at(-2)).toMatch(/^navigation .*Splash/);
+    expect(left).toEqual({
+      courseData: STORED.courseData,
+      quizData: '{}',
+      '@messageShown': '1',
+      '@rateAlertShown': '1700000000000',
+    });
+    expect(state.username.email).toBeNull();
+    expect(state.toast).toMatchObject({ open: true, type: 'error' });
   });
 
-  it('stops when the Google sign-out fails', async () => {
+  it('finishes when the Google sign-out fails, and says something went wrong', async () => {
     jest.mocked(signIn.signOut).mockRejectedValue(new Error('offline'));
     const navigation = { dispatch: jest.fn() };
-    const dispatch = jest.fn();
-    await logout(dispatch, navigation, DRAWER_LOGOUT_KEYS);
+    const store = makeStore();
+    await logout(store.dispatch, navigation, DRAWER_LOGOUT_KEYS);
     expect(signIn.signOut).toHaveBeenCalledTimes(1);
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(store.getState().toast).toMatchObject({ open: true, type: 'error' });
   });
 });

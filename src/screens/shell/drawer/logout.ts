@@ -3,6 +3,7 @@ import type { AppDispatch } from '@/app/store';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { setEmail, setUsername } from '@/core/session/usernameSlice';
 import { removeKeysInOrder, type StorageKey } from '@/core/storage/storageKeys';
+import { openToast } from '@/overlays/toast/toastSlice';
 import { logDiagnostic } from '@/platform/log';
 import { signIn } from '@/platform/signIn';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
@@ -19,25 +20,32 @@ const startupGateAlone = CommonActions.reset({
   routes: [{ name: 'Splash', params: AFTER_LOGOUT }],
 });
 
+/** Said when a step of the logout failed; the logout itself has gone on to the gate. */
+export const LOGOUT_FAILED = 'Something went wrong while logging out';
+
 /**
  * A logout, each step after the one before: the start-up gate must never read a key that is still being
- * removed. A failing step ends the sequence there, silently for the learner. The drawer's logout and the
- * featured page's sign-in-again differ only in `keys`.
+ * removed. A failing step is logged and the rest still run, so that the learner always reaches the gate
+ * (stopping halfway left the keys gone and the learner still inside); the toast says it went wrong. The
+ * drawer's logout and the featured page's sign-in-again differ only in `keys`.
  */
 export async function logout(
   dispatch: AppDispatch,
   navigation: LogoutNavigation,
   keys: readonly StorageKey[],
 ): Promise<void> {
-  try {
-    await removeKeysInOrder(keys);
-    await signIn.signOut();
-  } catch (error) {
-    logDiagnostic('Logout stopped', error);
-    return;
+  let failed = false;
+  for (const step of [() => removeKeysInOrder(keys), () => signIn.signOut()]) {
+    try {
+      await step();
+    } catch (error) {
+      failed = true;
+      logDiagnostic('A logout step failed', error);
+    }
   }
   dispatch(setUsername(''));
   dispatch(setEmail(null));
   dispatch(setSelectedTab({ selectedTab: screens.home }));
   navigation.dispatch(startupGateAlone);
+  if (failed) dispatch(openToast({ type: 'error', message: LOGOUT_FAILED }));
 }
