@@ -38,3 +38,25 @@ test('stored values out of range show as the nearest sound ones, and a record mi
   assert.deepEqual([streak.maxStreak, streak.streak], [20, [0, 0, 0, 0, 0, 0, 0]]);
   await journey.close();
 });
+
+test('a stored week ahead of the clock, or one that is no date, starts a new week instead of passing for this one', async () => {
+  for (const week of ['9999-12-27', 'soon']) {
+    const journey = await openApp({
+      clock: true,
+      clockAt: WEDNESDAY,
+      storage: {
+        '@username': 'Coder',
+        loginTime: '1',
+        '@rateAlertShown': String(WEDNESDAY.getTime()),
+        maxStreak: '20',
+        streak: JSON.stringify({ streak: [30, 30, 30, 0, 0, 0, 0] }),
+        streakWeek: week,
+      },
+    });
+    const { page } = journey;
+    await page.getByLabel('0 of 20 minutes today').waitFor();
+    await page.getByLabel('0 of 7 days achieved').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('streakWeek')), '2026-12-14');
+    await journey.close();
+  }
+});

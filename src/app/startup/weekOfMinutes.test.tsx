@@ -107,4 +107,21 @@ describe('the week of minutes across starts and saves', () => {
     expect(stored).toEqual(week);
     expect(await AsyncStorage.getItem('streakWeek')).toBe('2026-12-21');
   });
+
+  it.each([
+    ['this week: goes on', '2026-12-21', [5, 10, 0, 0, 0, 0, 0]],
+    ['last week: a new week', '2026-12-14', [0, 0, 0, 0, 0, 0, 0]],
+    ['a Monday years ahead: a new week', '9999-12-27', [0, 0, 0, 0, 0, 0, 0]],
+    ['next week: a new week', '2026-12-28', [0, 0, 0, 0, 0, 0, 0]],
+    ['a day of this week that is no Monday: a new week', '2026-12-22', [0, 0, 0, 0, 0, 0, 0]],
+    ['not a date: a new week', 'soon', [0, 0, 0, 0, 0, 0, 0]],
+  ])('a Wednesday start with the stored week of %s', async (_case, storedWeek, week) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('streak', JSON.stringify({ streak: [5, 10, 0, 0, 0, 0, 0] }));
+    await AsyncStorage.setItem('streakWeek', storedWeek);
+    const { store, stored } = await run([['start', at(23, 10)]]);
+    expect(store.getState().streak.streak).toEqual(week);
+    if (week[0] === 0) expect(await AsyncStorage.getItem('streakWeek')).toBe('2026-12-21');
+    expect(stored).toEqual(week);
+  });
 });

@@ -11,9 +11,10 @@ export interface WeekAtStart {
 }
 
 /**
- * The stored week goes on until the local date falls in a later week, whatever day the app starts on.
- * A list stored before its week was recorded keeps the old rule once (a new week on a Monday); the
- * next save records its week.
+ * The stored week goes on while it is the local date's own week, whatever day the app starts on; any
+ * other stored week (an earlier one, one ahead of the clock, a day that is no Monday, text that is no
+ * date) starts a new one, so that old minutes never pass for this week's. A list stored before its
+ * week was recorded keeps the old rule once (a new week on a Monday); the next save records its week.
  */
 export function weekAtStart(
   stored: { streak: number[] } | null,
@@ -21,7 +22,7 @@ export function weekAtStart(
   now: Date,
 ): WeekAtStart {
   const current = weekKey(now);
-  const goesOn = stored !== null && (storedWeek ? storedWeek >= current : now.getDay() !== MONDAY);
+  const goesOn = stored !== null && (storedWeek !== null ? storedWeek === current : now.getDay() !== MONDAY);
   if (goesOn) return { week: { streak: stored.streak, week: storedWeek ?? current }, isNew: false };
   return { week: { streak: Array<number>(DAYS).fill(0), week: current }, isNew: true };
 }

@@ -70,20 +70,12 @@ const goalCodec: Codec<number> = {
   },
 };
 
-const calendarDate: Codec<string> = {
-  encode: (value) => value,
-  decode: (text) => {
-    if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
-    logDiagnostic(`Ignoring unreadable stored value of "${STORAGE_KEYS.streakWeek}"`);
-    return null;
-  },
-};
-
 export const codecs = {
   courseData: jsonCodec<CourseProgress>(STORAGE_KEYS.courseData, readCourseData),
   streak: jsonCodec<WeekRecord>(STORAGE_KEYS.streak, readWeekRecord),
-  // The week "streak" belongs to, by its Monday's local date; written together with it.
-  streakWeek: calendarDate,
+  // The week "streak" belongs to, by its Monday's local date; written together with it. Read as it
+  // stands: a text that is not this week's Monday, readable or not, is another week.
+  streakWeek: textCodec,
   maxStreak: goalCodec,
   username: textCodec,
   loginTime: integerCodec,
