@@ -69,3 +69,18 @@ test('the subject takes 80 characters, the return key ends its editing, and a pr
   assert.equal(await message.inputValue(), 'Help');
   await journey.close();
 });
+
+test('a pasted message is kept to 2000 characters, the page says so, and the draft opens', async () => {
+  const journey = await openContact();
+  const { page } = journey;
+  await page.getByLabel('Subject', { exact: true }).fill('Long');
+  const message = page.getByLabel('Message', { exact: true });
+  await message.focus();
+  await page.keyboard.insertText('m'.repeat(100_000));
+  assert.equal((await message.inputValue()).length, 2000);
+  await page.getByText('2000 of 2000 characters', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  const [address] = await openedAddresses(page);
+  assert.equal(address, `mailto:${SUPPORT}?subject=Long&body=${'m'.repeat(2000)}`);
+  await journey.close();
+});

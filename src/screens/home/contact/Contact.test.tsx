@@ -54,6 +54,23 @@ describe('Contact', () => {
     jest.useRealTimers();
   });
 
+  it('caps the message where mail apps still take it, says so under the field, and refuses a longer paste', async () => {
+    expect(await send('Hi', 'm'.repeat(1_000_000))).toEqual({
+      open: true,
+      type: 'error',
+      message: 'The message can be at most 2000 characters.',
+    });
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Message').props.maxLength).toBe(2000);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'm'.repeat(2000));
+    expect(screen.getByText('2000 of 2000 characters')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(async () => {});
+    expect(jest.mocked(openUrl).mock.calls[0][0]).toHaveLength(
+      `mailto:${SUPPORT}?subject=Hi&body=`.length + 2000,
+    );
+  });
+
   it('shows an error toast when no support address is configured', async () => {
     expect(await send('Hi', 'Help', {})).toEqual({
       open: true,

@@ -9,7 +9,7 @@ import { selectGmail } from '@/remote/config/githubDataSlice';
 import { Spacer } from '@/ui/controls/Spacer';
 import { cs } from '@/ui/style/cs';
 import { ContactField } from './ContactField';
-import { contactMail, NO_MAIL_APP, SUBJECT_LIMIT } from './contactMail';
+import { contactMail, MESSAGE_LIMIT, NO_MAIL_APP, SUBJECT_LIMIT } from './contactMail';
 const CHARACTER = require('../../../../assets/images/character.png');
 const PICTURE = { width: 200, height: 200 } as const;
 
@@ -63,6 +63,8 @@ export function Contact() {
           placeholder="Write your message here..."
           height={180}
           multiline
+          maxLength={MESSAGE_LIMIT}
+          hint={`${body.length} of ${MESSAGE_LIMIT} characters`}
         />
         <Pressable
           accessibilityRole="button"

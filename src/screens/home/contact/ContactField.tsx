@@ -10,6 +10,8 @@ interface Props {
   height: number;
   multiline?: boolean;
   maxLength?: number;
+  /** A line under the field, such as how much of its limit is used. */
+  hint?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ContactField({
   height,
   multiline,
   maxLength,
+  hint,
   testID,
 }: Props) {
   return (
@@ -45,6 +48,11 @@ export function ContactField({
         returnKeyType={multiline ? 'default' : 'done'}
         style={[cs(`w-100% h-${height} bg-background br-10 p-10 c-heading font-p4`), TOP_ALIGNED]}
       />
+      {hint ? (
+        <View pointerEvents="none">
+          <Text style={cs('c-text font-p7 ta-r')}>{hint}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
