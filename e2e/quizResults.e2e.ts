@@ -110,3 +110,22 @@ test('a quiz that ends while its exit dialog is open closes once, and "Yes" leav
   assert.deepEqual(alert.alerts, []);
   await journey.close();
 });
+
+test('a quiz that says "close" three times asks once, and "No" leaves it running', async () => {
+  const journey = await openApp({ storage: LEARNER });
+  const { page } = journey;
+  await page.getByTestId('shell').waitFor();
+  await openQuiz(page, '1');
+  await contentPageShown(page, 'quiz.webview');
+  await pageFrame(page, 'quiz.webview')
+    .getByRole('button', { name: 'Close' })
+    .evaluate((button) => [1, 2, 3].forEach(() => (button as HTMLButtonElement).click()));
+  const dialog = page.getByText('Are you sure to exit the quiz?', { exact: true });
+  await dialog.waitFor();
+  assert.equal((await journey.state()).alert.alerts.length, 1);
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const { alert, subPage } = await journey.state();
+  assert.deepEqual([alert.alerts.length, subPage.subPages.length], [0, 1]);
+  await journey.close();
+});

@@ -108,18 +108,21 @@ describe('SheetFooterMapper', () => {
       'Start Round',
       { type: 'QUIZ', props: { id: 'i2' }, openAlertOnClose: true, alertType: 'QUIZ' },
     ],
-  ])('the %s footer starts the sheet closing and opens its page at once, once', (_case, sheet, label, page) => {
-    const { store, sheetIds, wait, dispatched } = setup(sheet);
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    // A second press while the sheet slides away is ignored.
-    wait(150);
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(dispatched('subPage/openSubpage')).toHaveLength(1);
-    expect(store.getState().subPage.subPages).toEqual([{ ...page, id: 1 }]);
-    expect(sheetIds()).toEqual([1]);
-    wait(300);
-    expect(sheetIds()).toEqual([]);
-  });
+  ])(
+    'the %s footer starts the sheet closing and opens its page at once, once',
+    (_case, sheet, label, page) => {
+      const { store, sheetIds, wait, dispatched } = setup(sheet);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      // A second press while the sheet slides away is ignored.
+      wait(150);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(dispatched('subPage/openSubpage')).toHaveLength(1);
+      expect(store.getState().subPage.subPages).toEqual([{ ...page, id: 1 }]);
+      expect(sheetIds()).toEqual([1]);
+      wait(300);
+      expect(sheetIds()).toEqual([]);
+    },
+  );
 
   it('draws no footer for a sheet without one, or with an unknown one', () => {
     setup(speedChooserSheet(), { type: 'OA_ROUND', footer: 'NOPE' as 'OA_ROUND_FOOTER' });

@@ -90,8 +90,9 @@ describe('SubPage close handshake', () => {
     expect(screen.queryByTestId('subPage.1')).toBeNull();
   });
 
-  it('asks first on a confirming page and closes on the dialog request', () => {
+  it('asks first on a confirming page, once for two requests, and closes on the dialog request', () => {
     const { store, ids, request, wait } = setup({ type: 'ARTICLE' }, confirming);
+    request(2);
     request(2);
     expect(store.getState().alert.alerts).toEqual([{ type: 'QUIZ', props: { subpage_id: 2 }, id: 1 }]);
     expect(store.getState().subPage).toMatchObject({ readyToClose: -1, source: undefined });

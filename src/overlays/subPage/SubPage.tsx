@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { openAlert } from '@/overlays/alert/alertSlice';
+import { askBeforeClosing } from '@/overlays/alert/askBeforeClosing';
 import { useSlideIn } from '@/overlays/useSlideIn';
 import { cs } from '@/ui/style/cs';
 import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
@@ -38,7 +38,7 @@ export const SubPage = memo(function SubPage({ id, type, props, openAlertOnClose
   }, [dispatch, id, slideOut]);
 
   const handleOnModalClose = useCallback(() => {
-    if (openAlertOnClose && alertType) dispatch(openAlert({ type: alertType, props: { subpage_id: id } }));
+    if (openAlertOnClose && alertType) dispatch(askBeforeClosing(alertType, id));
     else handleOnClose();
   }, [alertType, dispatch, handleOnClose, id, openAlertOnClose]);
 

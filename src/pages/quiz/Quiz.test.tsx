@@ -123,9 +123,12 @@ describe('Quiz page', () => {
     expect(store.getState().subPage.subPages.map((page) => page.type)).toEqual(['ARTICLE']);
   });
 
-  it('"close" asks before leaving, naming its own sub-page', async () => {
+  it('"close" asks before leaving, naming its own sub-page, once however often it comes', async () => {
     const { store, post, closes } = openQuiz();
-    await post('{"type":"close"}');
+    await post('{"type":"close"}', '{"type":"close"}');
+    act(() => {
+      store.dispatch(updateReadyToClose({ id: 1 }));
+    });
     expect(store.getState().alert.alerts).toEqual([{ id: 1, type: 'QUIZ', props: { subpage_id: 1 } }]);
     expect(closes()).toBe(0);
   });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { openAlert } from '@/overlays/alert/alertSlice';
+import { askBeforeClosing } from '@/overlays/alert/askBeforeClosing';
 import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
 import { logDiagnostic } from '@/platform/log';
 import type { WebViewMessageEvent } from '@/platform/webview/types';
@@ -45,7 +45,7 @@ export function Quiz({ id, subpage_id, handleOnClose }: Props) {
       const message = readQuizMessage(nativeEvent.data);
       if (!message || ending.current) return;
       if (message.type === 'close') {
-        dispatch(openAlert({ type: 'QUIZ', props: { subpage_id } }));
+        dispatch(askBeforeClosing('QUIZ', subpage_id));
       } else if (message.type === 'response') {
         if (!message.correct) wrong.current.push(message.question);
       } else {
