@@ -101,3 +101,29 @@ test('a failed article catalogue says so under "Read Articles", and "Try again" 
   assert.equal(await failed.count(), 0);
   await journey.close();
 });
+
+test('articles whose tags are missing or mixed are listed; one tag hidden reads "Show 1 more tag"', async () => {
+  const journey = await openApp({
+    storage: LEARNER,
+    clock: true,
+    clockAt: FRIDAY,
+    beforeOpen: (page) =>
+      page.route('**/catalogues/articles.json', async (route) => {
+        const answer = await route.fetch();
+        const document = (await answer.json()) as { articles: Record<string, unknown>[] };
+        delete document.articles[0].tags;
+        document.articles[1].tags = ['Alpha', 7, 'Beta', null, 'Gamma', 'Delta'];
+        await route.fulfill({ response: answer, json: document });
+      }),
+  });
+  const { page } = journey;
+  await page.getByTestId('home.articles').waitFor();
+  const titles = await page.getByTestId(/^home\.article\.\d$/).count();
+  assert.equal(titles, DAY_ORDER.length);
+  const mixed = page.getByTestId(/^home\.article\.\d$/).filter({ hasText: 'Alpha' });
+  await mixed.scrollIntoViewIfNeeded();
+  assert.equal(await mixed.getByText('Delta', { exact: true }).count(), 0);
+  await mixed.getByRole('button', { name: 'Show 1 more tag', exact: true }).click();
+  await mixed.getByText('Delta', { exact: true }).waitFor();
+  await journey.close();
+});

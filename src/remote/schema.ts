@@ -16,6 +16,8 @@ import {
   safeParse,
   strictObject,
   string,
+  transform,
+  unknown,
 } from 'valibot';
 import { logDiagnostic } from '@/platform/log';
 
@@ -53,6 +55,15 @@ export const text = () => lenient(string());
 export const flag = () => lenient(boolean());
 export const num = () => lenient(number());
 export const textList = () => lenient(array(string()));
+
+/** Labels that screens only display: a member that is no list reads as absent, entries that are no text are dropped. */
+export const labels = () =>
+  lenient(
+    pipe(
+      array(unknown()),
+      transform((list) => list.filter((entry): entry is string => typeof entry === 'string')),
+    ),
+  );
 
 /** Path of a problem as "a[1].b", for messages that name the bad member. */
 export function memberPath(path: readonly PropertyKey[]): string {

@@ -43,7 +43,7 @@ describe('Article', () => {
     expect(within(intro()).getByText(ARTICLE.title)).toBeTruthy();
     expect(within(intro()).getByText('~ Priya Raman')).toBeTruthy();
     expect(within(intro()).queryByText('Concurrency')).toBeNull();
-    fireEvent.press(within(intro()).getByRole('button', { name: 'Show 1 more tags' }));
+    fireEvent.press(within(intro()).getByRole('button', { name: 'Show 1 more tag' }));
     expect(within(intro()).getByText('Concurrency')).toBeTruthy();
 
     expect(lastWebViewProps().source).toEqual({ uri: 'https://pages.test/api/articles/snapshot-isolation' });

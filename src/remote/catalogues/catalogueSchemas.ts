@@ -1,5 +1,5 @@
-import { type InferOutput, array, minLength, nullable, number, pipe, string, union } from 'valibot';
-import { entries, flag, lenient, looseRecord, record, text, textList } from '@/remote/schema';
+import { type InferOutput, minLength, nullable, number, pipe, string, union } from 'valibot';
+import { entries, flag, labels, lenient, looseRecord, record, text, textList } from '@/remote/schema';
 
 const serial = union([number(), pipe(string(), minLength(1))]);
 const pagePath = string();
@@ -36,7 +36,8 @@ export const articlesSchema = looseRecord({
       title: string(),
       author: text(),
       content: text(),
-      tags: array(string()),
+      // A tag that is no text is no tag; the article stays.
+      tags: labels(),
       url: pagePath,
     }),
   ),

@@ -101,16 +101,6 @@ const leftOutCases: [string, string, (document: Json) => void, Fetch, Entries, n
     'articles.json: articles[3].title is missing; left out articles[3]',
   ],
   [
-    'tags that are not a list',
-    'articles.json',
-    (document) => (document.articles[2].tags = 'Transactions, MVCC'),
-    getArticles,
-    (document) => document.articles,
-    2,
-    'url',
-    'articles.json: articles[2].tags should be a list; left out articles[2]',
-  ],
-  [
     'a video without its player address',
     'videos.json',
     (document) => (document.videos[3].url = 42),
@@ -159,6 +149,27 @@ describe('a catalogue with one bad entry', () => {
       expect(lines.filter((text) => text.includes('left out'))).toEqual([line]);
     },
   );
+
+  test('keeps articles whose tags are missing, not a list or mixed, reading tags that are no text as absent', async () => {
+    const { shipped, data } = await fetchEdited(
+      'articles.json',
+      (document) => {
+        delete document.articles[0].tags;
+        document.articles[1].tags = 'Transactions, MVCC';
+        document.articles[2].tags = ['MVCC', 7, null, { name: 'x' }, 'Locks'];
+      },
+      getArticles,
+    );
+    expect(data.articles.map((article: Json) => article.title)).toEqual(
+      shipped.articles.map((article: Json) => article.title),
+    );
+    expect(data.articles.slice(0, 3).map((article: Json) => article.tags)).toEqual([
+      undefined,
+      undefined,
+      ['MVCC', 'Locks'],
+    ]);
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('left out'))).toEqual([]);
+  });
 
   test.each([
     [

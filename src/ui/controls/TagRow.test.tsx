@@ -6,15 +6,14 @@ const shownTags = () => TAGS.filter((tag) => screen.queryByText(tag) !== null);
 
 describe('TagRow', () => {
   it.each([
-    [5, 3, '+2'],
-    [4, 3, '+1'],
-    [3, 3, ''],
-    [2, 2, ''],
-  ])('%i tags show %i chips and a pill "%s"', (count, chips, pill) => {
+    [5, 3, '+2', 'Show 2 more tags'],
+    [4, 3, '+1', 'Show 1 more tag'],
+    [3, 3, '', ''],
+    [2, 2, '', ''],
+  ])('%i tags show %i chips and a pill "%s"', (count, chips, pill, label) => {
     render(<TagRow tags={TAGS.slice(0, count)} />);
     expect(shownTags()).toEqual(TAGS.slice(0, chips));
-    if (pill)
-      expect(screen.getByRole('button', { name: `Show ${count - 3} more tags` })).toHaveTextContent(pill);
+    if (pill) expect(screen.getByRole('button', { name: label })).toHaveTextContent(pill);
     else expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -25,8 +24,8 @@ describe('TagRow', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('draws nothing without tags', () => {
-    render(<TagRow tags={[]} testID="tags" />);
+  it.each([[[]], [undefined]])('draws nothing without tags (%j)', (tags) => {
+    render(<TagRow tags={tags} testID="tags" />);
     expect(screen.queryByTestId('tags')).toBeNull();
   });
 });
