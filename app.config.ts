@@ -41,5 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ],
     extra: {
       displayName: REGISTRATION_NAME,
+      // The app has no file-based routes. Named here, the folder Expo would otherwise guess for them
+      // keeps every build from announcing that guess.
+      router: { root: 'src/app' },
     },
   });

@@ -7,7 +7,8 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-# The content folder is built from the authors' source; unchanged files are left as they are.
+# The content folder is built from the authors' source; unchanged files are left as they are, and so is
+# the web build when nothing it is made from has changed.
 npx tsx publisher/scripts/build.ts
 CI=1 npx tsx scripts/web/build.ts --output-dir dist
 exec npx tsx publisher/src/main.ts

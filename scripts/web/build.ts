@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { precompressFolder } from '../../publisher/src/precompressed';
+import { buildFingerprint, isBuiltFrom, recordBuild } from './buildInputs';
 import { preloadFonts } from './preloadFonts';
 
 export interface WebBuildOptions {
@@ -10,11 +11,20 @@ export interface WebBuildOptions {
   env?: NodeJS.ProcessEnv;
   /** Shows the bundler's output instead of keeping it back. */
   verbose?: boolean;
+  /** Keeps the build already in `outputDir` when it was made from the same inputs. */
+  reuse?: boolean;
 }
 
 /** Exports the web app into `outputDir`, its page asking for the fonts beside its script, its text files with compressed copies. */
 export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): void {
-  const { exportArgs = [], env = process.env, verbose = true } = options;
+  const { exportArgs = [], env = process.env, verbose = true, reuse = false } = options;
+  const fingerprint = buildFingerprint(exportArgs, env);
+  if (reuse && isBuiltFrom(outputDir, fingerprint)) {
+    console.log(`${outputDir}: nothing changed since its build, kept as it is (--force builds anew)`);
+    return;
+  }
+  // A build cut short is never taken for a whole one.
+  recordBuild(outputDir, undefined);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportArgs], {
     stdio: verbose ? 'inherit' : 'pipe',
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -22,15 +32,19 @@ export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): v
   preloadFonts(outputDir);
   // Last, once every file stands as it will be served.
   precompressFolder(outputDir);
+  recordBuild(outputDir, fingerprint);
 }
 
-/** `--output-dir dir` (or `--output-dir=dir`) out of the command line; the rest goes to expo. */
-function splitOutputDir(args: string[]): { outputDir: string; exportArgs: string[] } {
+/** `--output-dir dir` (or `--output-dir=dir`) and `--force` out of the command line; the rest goes to expo. */
+function splitOutputDir(args: string[]): { outputDir: string; exportArgs: string[]; force: boolean } {
   let outputDir = 'dist';
+  let force = false;
   const exportArgs: string[] = [];
   for (let i = 0; i < args.length; i += 1) {
     const arg = args[i];
-    if (arg === '--output-dir') {
+    if (arg === '--force') {
+      force = true;
+    } else if (arg === '--output-dir') {
       outputDir = args[(i += 1)] ?? outputDir;
     } else if (arg.startsWith('--output-dir=')) {
       outputDir = arg.slice('--output-dir='.length);
@@ -38,10 +52,10 @@ function splitOutputDir(args: string[]): { outputDir: string; exportArgs: string
       exportArgs.push(arg);
     }
   }
-  return { outputDir, exportArgs };
+  return { outputDir, exportArgs, force };
 }
 
 if (require.main === module) {
-  const { outputDir, exportArgs } = splitOutputDir(process.argv.slice(2));
-  buildWebApp(resolve(outputDir), { exportArgs });
+  const { outputDir, exportArgs, force } = splitOutputDir(process.argv.slice(2));
+  buildWebApp(resolve(outputDir), { exportArgs, reuse: !force });
 }
