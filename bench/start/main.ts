@@ -14,9 +14,11 @@ import {
   compositionTable,
   fewestLoads,
   interactionTable,
+  stackLongestTask,
   startTable,
   type LoadResults,
 } from './report';
+import { taskMs } from './table';
 
 // Start, bundle and frame figures of the app beside two reference apps, all measured in one run.
 const { values } = parseArgs({
@@ -154,8 +156,11 @@ async function main(): Promise<void> {
         `the app's heap and requests at 1×, once Home content stands)\n\n${startTable(results, CPU_RATES)}`,
     );
     if (interactions.length) {
+      const stackLongest = stackLongestTask(results, INTERACTION_CPU);
       console.log(
-        `\nInteractions at ${INTERACTION_CPU}× CPU, ${interactions.length} rounds\n\n${interactionTable(interactions)}`,
+        `\nInteractions at ${INTERACTION_CPU}× CPU, ${interactions.length} rounds; each longest task also as a ` +
+          `share of STACK's longest start task at ${INTERACTION_CPU}× in this run (${taskMs(stackLongest)}), ` +
+          `the budget\n\n${interactionTable(interactions, stackLongest)}`,
       );
     }
     console.log(

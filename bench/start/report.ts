@@ -72,22 +72,40 @@ export const fewestLoads = (results: LoadResults, cpuRates: number[]) =>
     ),
   );
 
-export function interactionTable(rounds: InteractionResult[][]): string {
+/**
+ * Budgets of an interaction's longest task as a share of STACK's longest start task in the same run and
+ * at the same CPU rate: machines differ severalfold in milliseconds, far less in this share.
+ */
+export const interactionBudget = (name: string) => (name.startsWith('welcome swipe-up') ? 0.27 : 0.14);
+
+/** The median of STACK's longest start task at `cpu`: the yardstick of the interaction budgets. */
+export const stackLongestTask = (results: LoadResults, cpu: number) =>
+  median((results.STACK?.[cpu] ?? []).map((result) => result.longestTask).filter(Number.isFinite));
+
+export function interactionTable(rounds: InteractionResult[][], stackLongest: number): string {
   const names = rounds[0]?.map((step) => step.name) ?? [];
   return markdownTable(
     [
       '',
       'longest task (median)',
       'longest task (worst)',
+      '÷ STACK start',
+      'budget',
+      'met',
       'tasks > 50 ms (median)',
       'main thread busy (median)',
     ],
     names.map((name) => {
       const taken = rounds.flatMap((round) => round.filter((step) => step.name === name));
+      const longest = median(taken.map((step) => step.longest));
+      const share = longest / stackLongest;
       return [
         name,
-        taskMs(median(taken.map((step) => step.longest))),
+        taskMs(longest),
         taskMs(Math.max(...taken.map((step) => step.longest))),
+        ratio(longest, stackLongest),
+        `≤ ${interactionBudget(name).toFixed(2)}`,
+        Number.isFinite(share) && stackLongest > 0 ? (share <= interactionBudget(name) ? 'yes' : 'NO') : '–',
         count(median(taken.map((step) => step.over50))),
         ms(median(taken.map((step) => step.busy))),
       ];
