@@ -30,10 +30,13 @@ module.exports = {
       transform: {
         '/node_modules/@electric-sql/pglite/.+\\.c?js$':
           '<rootDir>/publisher/test-support/requireBuiltins.js',
-        '\\.[jt]sx?$': 'babel-jest',
+        // The alerts plugin of the authoring kit ships only as an ES module.
+        '\\.m?[jt]sx?$': 'babel-jest',
       },
       // The Expo Babel preset reads EXPO_PUBLIC_* settings through this module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/|@electric-sql/pglite/)'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!expo/virtual/|@electric-sql/pglite/|markdown-it-github-alerts/)',
+      ],
     },
   ],
 };

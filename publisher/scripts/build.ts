@@ -8,7 +8,8 @@ const out = resolve(process.argv[3] ?? DEFAULT_CONTENT_DIR);
 const started = performance.now();
 
 buildContentFolder(source, out).then(
-  ({ problems, files, written, removed, updatedInSource = [] }) => {
+  ({ problems, warnings, files, written, removed, updatedInSource = [] }) => {
+    for (const warning of warnings) console.warn(`warning: ${warning}`);
     for (const problem of problems) console.error(problem);
     if (problems.length > 0) {
       console.error(

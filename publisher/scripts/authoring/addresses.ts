@@ -5,6 +5,14 @@ export type Reference = 'link' | 'picture';
 
 const FULL_ADDRESS = /^([a-z][a-z0-9+.-]*:|\{\{origin\}\})/i;
 
+interface AnchorLink {
+  from: string;
+  line: number;
+  /** The source file linked to, and the id in it. */
+  target: string;
+  id: string;
+}
+
 /**
  * The addresses of the source's files: a page's Markdown file stands for its page, a picture in
  * media/ for its media address, a video's file for its player. Authors refer to them by relative
@@ -13,6 +21,11 @@ const FULL_ADDRESS = /^([a-z][a-z0-9+.-]*:|\{\{origin\}\})/i;
 export class AddressBook {
   private readonly pages = new Map<string, string>();
   private readonly pictures = new Map<string, string>();
+  private readonly anchors = new Map<string, Set<string>>();
+  private readonly anchorLinks: AnchorLink[] = [];
+
+  /** `files`: every file of the source, so that a picture outside media/ can be pointed to its place. */
+  constructor(private readonly files: ReadonlySet<string> = new Set()) {}
 
   addPage(file: string, address: string): void {
     this.pages.set(file, address);
@@ -22,27 +35,49 @@ export class AddressBook {
     this.pictures.set(file, address);
   }
 
+  /** The ids a page's text holds, which links with "#id" may lead to. */
+  addAnchors(file: string, ids: string[]): void {
+    this.anchors.set(file, new Set(ids));
+  }
+
   /** The address a reference in `from` stands for; an empty or full address stays as written. */
   resolve(from: string, value: string, kind: Reference, problems: ProblemList, line: number): string {
-    if (value === '' || FULL_ADDRESS.test(value) || (kind === 'link' && value.startsWith('#'))) return value;
+    if (value === '' || FULL_ADDRESS.test(value)) return value;
+    if (kind === 'link' && value.startsWith('#')) {
+      this.anchorLinks.push({ from, line, target: from, id: safeDecode(value.slice(1)) });
+      return value;
+    }
     const cut = value.search(/[?#]/);
     const [path, suffix] = cut < 0 ? [value, ''] : [value.slice(0, cut), value.slice(cut)];
     const target = posix.normalize(posix.join(posix.dirname(from), safeDecode(path)));
-    const found =
-      kind === 'picture' ? this.pictures.get(target) : (this.pages.get(target) ?? this.pictures.get(target));
-    if (found !== undefined) return found + suffix;
-    if (value.startsWith('/')) {
-      problems.add(
-        from,
-        line,
-        `${value} should be a full address or a relative path to a file of the source`,
-      );
-    } else if (kind === 'picture') {
-      problems.add(from, line, `picture ${value} is not in media/`);
-    } else {
-      problems.add(from, line, `${value} leads to no page, picture or video of the source`);
+    const page = kind === 'link' ? this.pages.get(target) : undefined;
+    const found = page ?? this.pictures.get(target);
+    if (page !== undefined && suffix.startsWith('#') && suffix.length > 1) {
+      this.anchorLinks.push({ from, line, target, id: safeDecode(suffix.slice(1)) });
     }
+    if (found !== undefined) return found + suffix;
+    problems.add(from, line, this.notFound(from, value, kind, target));
     return value;
+  }
+
+  /** Links to an id that their page does not hold; called once every page is rendered. */
+  checkAnchors(problems: ProblemList): void {
+    for (const link of this.anchorLinks) {
+      const ids = this.anchors.get(link.target);
+      if (!ids || ids.has(link.id)) continue;
+      const where = link.target === link.from ? 'this page' : link.target;
+      problems.add(link.from, link.line, `#${link.id} is no heading or id of ${where}`);
+    }
+  }
+
+  private notFound(from: string, value: string, kind: Reference, target: string): string {
+    if (value.startsWith('/'))
+      return `${value} should be a full address or a relative path to a file of the source`;
+    if (kind === 'link') return `${value} leads to no page, picture or video of the source`;
+    if (!this.files.has(target)) return `picture ${value} is not in media/`;
+    const place = `media/${posix.basename(target)}`;
+    const path = posix.relative(posix.dirname(from), place);
+    return `picture ${value} is not in media/: move it to ${place} and write ${path}`;
   }
 }
 

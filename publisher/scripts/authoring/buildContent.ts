@@ -37,7 +37,11 @@ export interface BuiltContent {
   /** What the build keeps beside the source, written only with the content. */
   sourceFiles: Map<string, string>;
   problems: SourceProblem[];
+  warnings: SourceProblem[];
 }
+
+const inReadingOrder = (items: SourceProblem[]) =>
+  [...items].sort((a, b) => a.file.localeCompare(b.file) || (a.line ?? 0) - (b.line ?? 0));
 
 /** Every page file with its address; two files that would share one address are reported. */
 function registerPages(context: BuildContext, parts: Record<Part, string[]>): void {
@@ -74,7 +78,9 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
   const context: BuildContext = {
     tree,
     problems: new ProblemList(),
-    addresses: new AddressBook(),
+    warnings: new ProblemList(),
+    texMath: [],
+    addresses: new AddressBook(new Set(tree.files)),
     chips: {},
     output: new Map(),
     sourceOutput: new Map(),
@@ -95,9 +101,7 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
     if (part) parts[part].push(file);
     else context.problems.add(file, undefined, 'has no place in the source layout');
   }
-  for (const required of ['site.yaml', 'quizzes.yaml']) {
-    if (!parts.documents.includes(required)) context.problems.add(required, undefined, 'is missing');
-  }
+  if (!parts.documents.includes('site.yaml')) context.problems.add('site.yaml', undefined, 'is missing');
 
   registerPages(context, parts);
   if (parts.documents.includes('chips.yaml')) {
@@ -112,19 +116,24 @@ export async function buildContent(sourceDir: string): Promise<BuiltContent> {
   buildVideos(context, videos);
   await buildProjects(context, parts.projects);
   if (parts.documents.includes('site.yaml')) await buildSite(context);
-  if (parts.documents.includes('quizzes.yaml')) await buildQuizzes(context);
+  await buildQuizzes(context, parts.documents.includes('quizzes.yaml'));
   await buildFeatured(context, parts.documents.includes('featured.yaml'));
   for (const file of parts.media) {
     if (!tree.oversized.has(file)) context.output.set(file, await tree.bytes(file));
   }
 
-  const problems = [...context.problems.items].sort(
-    (a, b) => a.file.localeCompare(b.file) || (a.line ?? 0) - (b.line ?? 0),
-  );
+  context.addresses.checkAnchors(context.problems);
+  const [math, ...moreMath] = context.texMath;
+  if (math) {
+    const more = moreMath.length ? ` (and ${moreMath.length} more in the source)` : '';
+    context.warnings.add(math.file, math.line, `$…$ (TeX math) is not supported: it shows as written${more}`);
+  }
+  const problems = inReadingOrder(context.problems.items);
   const built = problems.length === 0;
   return {
     files: built ? context.output : new Map(),
     sourceFiles: built ? context.sourceOutput : new Map(),
     problems,
+    warnings: inReadingOrder(context.warnings.items),
   };
 }

@@ -1,19 +1,16 @@
 import type { InferOutput } from 'valibot';
 import type { Schema } from '../../../src/remote/schema';
-import type { AddressBook, Reference } from './addresses';
-import { renderMarkdown } from './markdown';
+import type { Reference } from './addresses';
+import { plainTitle, renderMarkdown, type RenderReports } from './markdown';
 import { pageFragment } from './pageFragment';
 import { checkMembers } from './sourceMembers';
-import type { ProblemList } from './sourceProblem';
 import type { ChipRecord } from './sourceSchemas';
 import type { SourceTree } from './sourceTree';
 import { readMarkdown, readYaml, type MarkdownSource, type YamlSource } from './yamlSource';
 
 /** What every part of one build shares: the source, the addresses, the problems and the files written. */
-export interface BuildContext {
+export interface BuildContext extends RenderReports {
   tree: SourceTree;
-  problems: ProblemList;
-  addresses: AddressBook;
   chips: Record<string, ChipRecord>;
   /** The content folder being built, by relative path. */
   output: Map<string, string | Buffer>;
@@ -53,8 +50,22 @@ export async function readMarkdownFile<T extends Schema>(
   const members = checkMembers(markdown.front, schema, context.problems);
   if (members !== undefined) return { file, source: markdown.front, members, markdown };
   // The page is left out, but its broken links are worth knowing in the same run.
-  renderMarkdown(markdown, context.addresses, context.problems);
+  renderMarkdown(markdown, context);
   return undefined;
+}
+
+/** A page's title as plain text, which the catalogues and the page show; Markdown in it is said once. */
+export function titleOf(context: BuildContext, page: CheckedPage<{ title: string }>): string {
+  const { title } = page.members;
+  const plain = plainTitle(title);
+  if (plain !== title) {
+    context.warnings.add(
+      page.file,
+      page.source.lineOf(['title']),
+      `the title holds Markdown, which the app shows as plain text: "${plain}"`,
+    );
+  }
+  return plain;
 }
 
 /** Writes a page's body to the content folder under its address ("/course/indexes"). */
@@ -64,8 +75,8 @@ export function writePage(
   address: string,
   subtitle?: string,
 ): void {
-  const body = renderMarkdown(page.markdown, context.addresses, context.problems);
-  context.output.set(`pages${address}.html`, pageFragment(page.members.title, subtitle, body));
+  const body = renderMarkdown(page.markdown, context);
+  context.output.set(`pages${address}.html`, pageFragment(plainTitle(page.members.title), subtitle, body));
 }
 
 export function writeJson(context: BuildContext, path: string, value: unknown): void {

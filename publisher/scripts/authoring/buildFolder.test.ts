@@ -129,7 +129,7 @@ test('a small source builds into a folder that the validator accepts and the app
 
     const page = await (await fetch(`${config.vercel_api}/course/first-steps`)).text();
     expect(page).toContain('<h1>First steps</h1>\n<p class="muted">Module 1 · Basics</p>');
-    expect(page).toContain(`<a href="${publisher.url}/api/course/plans#top">`);
+    expect(page).toContain(`<a href="${publisher.url}/api/course/plans#reading-a-plan">`);
     expect(page).toContain(`<img src="${publisher.url}/media/diagram.svg" alt="A diagram">`);
     expect((await fetch(`${publisher.url}/media/diagram.svg`)).status).toBe(200);
   } finally {

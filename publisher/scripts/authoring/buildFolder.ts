@@ -7,7 +7,7 @@ import { syncFolder, withScratchFolder, type SyncResult } from './folderSync';
 import { checkOutputFolder } from './outputFolder';
 import { describeSourceProblem } from './sourceProblem';
 
-export type BuildResult = { problems: string[] } & Partial<SyncResult> & {
+export type BuildResult = { problems: string[]; warnings: string[] } & Partial<SyncResult> & {
     files?: number;
     /** Files the build keeps beside the source that it changed (the serial-number lock). */
     updatedInSource?: string[];
@@ -33,12 +33,15 @@ async function keepInSource(sourceDir: string, files: Map<string, string>): Prom
 export async function buildContentFolder(sourceDir: string, outDir: string): Promise<BuildResult> {
   checkOutputFolder(outDir, sourceDir, 'source');
   const built = await buildContent(sourceDir);
-  if (built.problems.length > 0) return { problems: built.problems.map(describeSourceProblem) };
+  const warnings = built.warnings.map(describeSourceProblem);
+  if (built.problems.length > 0) return { problems: built.problems.map(describeSourceProblem), warnings };
   const unreadable = await withScratchFolder(tmpdir(), built.files, validateContent);
-  if (unreadable.length > 0) return { problems: unreadable.map((problem) => `built content: ${problem}`) };
+  if (unreadable.length > 0)
+    return { problems: unreadable.map((problem) => `built content: ${problem}`), warnings };
   const synced = await syncFolder(outDir, built.files, 'main.json');
   return {
     problems: [],
+    warnings,
     files: built.files.size,
     ...synced,
     updatedInSource: await keepInSource(sourceDir, built.sourceFiles),

@@ -5,6 +5,7 @@ import {
   inOrder,
   readMarkdownFile,
   readYamlFile,
+  titleOf,
   writeJson,
   writePage,
   type BuildContext,
@@ -34,10 +35,10 @@ async function readAll<T>(files: string[], read: (file: string) => Promise<T | u
 export async function buildArticles(context: BuildContext, files: string[]): Promise<void> {
   const pages = await readAll(files, (file) => readMarkdownFile(context, file, articleFront));
   const articles = inOrder(context, pages).map((page) => {
-    const { title, author, summary, tags } = page.members;
+    const { author, summary, tags } = page.members;
     const url = listPageAddress(page.file);
     writePage(context, page, url, author);
-    return { title, author, content: summary, tags, url };
+    return { title: titleOf(context, page), author, content: summary, tags, url };
   });
   writeJson(context, 'catalogues/articles.json', { articles });
 }
@@ -48,7 +49,7 @@ export async function buildQuestions(context: BuildContext, files: string[]): Pr
     const url = listPageAddress(page.file);
     writePage(context, page, url);
     return {
-      question: page.members.title,
+      question: titleOf(context, page),
       url,
       chip: chipOf(context, page),
       disabled: page.members.disabled,
@@ -62,7 +63,12 @@ export async function buildProblems(context: BuildContext, files: string[]): Pro
   const problems = inOrder(context, pages).map((page) => {
     const url = listPageAddress(page.file);
     writePage(context, page, url, page.members.subtitle);
-    return { name: page.members.title, url, chip: chipOf(context, page), disabled: page.members.disabled };
+    return {
+      name: titleOf(context, page),
+      url,
+      chip: chipOf(context, page),
+      disabled: page.members.disabled,
+    };
   });
   writeJson(context, 'catalogues/designProblems.json', { problems });
 }

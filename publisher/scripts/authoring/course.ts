@@ -4,6 +4,7 @@ import {
   inOrder,
   readMarkdownFile,
   readYamlFile,
+  titleOf,
   writeJson,
   writePage,
   type BuildContext,
@@ -41,7 +42,9 @@ export async function buildCourse(
   }
   const ordered = inOrder(context, modules);
   const chapters = ordered.flatMap((module) => module.chapters);
-  if (chapters.length === 0) context.problems.add('course', undefined, 'holds no chapter');
+  // Chapters that were only left out for their own problems are not "no chapter".
+  if (!files.some((file) => file.endsWith('.md')))
+    context.problems.add('course', undefined, 'holds no chapter');
   const serials = await serialNumbers(context, chapters, lockPresent);
   const links = chapters.map((chapter, i) => ({ sno: serials[i], url: chapterAddress(chapter.file) }));
 
@@ -53,7 +56,7 @@ export async function buildCourse(
       const next = links[index + 1];
       index += 1;
       writePage(context, chapter, here.url, `Module ${m + 1} · ${module.members.name}`);
-      return { name: chapter.members.title, ...here, ...(next ? { next } : {}) };
+      return { name: titleOf(context, chapter), ...here, ...(next ? { next } : {}) };
     }),
   }));
   writeJson(context, 'catalogues/course.json', { modules: catalogue });

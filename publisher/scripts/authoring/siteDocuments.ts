@@ -71,7 +71,9 @@ export async function buildSite(context: BuildContext): Promise<void> {
   writeJson(context, 'main.json', document);
 }
 
-export async function buildQuizzes(context: BuildContext): Promise<void> {
+/** The round and the quizzes; a course without quizzes.yaml has neither. */
+export async function buildQuizzes(context: BuildContext, present: boolean): Promise<void> {
+  if (!present) return writeJson(context, 'quizzes.json', { round: [], quizzes: {} });
   const quizzes = await readYamlFile(context, 'quizzes.yaml', quizzesFile);
   if (quizzes) writeJson(context, 'quizzes.json', quizzes.members);
 }
