@@ -22,7 +22,8 @@ export function scriptJson(value: unknown): string {
  * Where the app cannot reach into the page (the browser, the page on another origin than the app),
  * the page does itself what the app's injected script does elsewhere: it says it is ready, and once
  * the app greets it back it reports its measurements, its scrolling and the Escape key. Nothing is
- * ever posted to a window that has not greeted the page first.
+ * ever posted to a window that has not greeted the page first. Inside the app, a tapped link to
+ * another page is posted as {"link": address} instead of followed, for the app to open.
  */
 export const BRIDGE_SCRIPT = `var postToApp = (function () {
   var appOrigin = null;
@@ -63,12 +64,24 @@ export const BRIDGE_SCRIPT = `var postToApp = (function () {
     var navigation = performance.getEntriesByType && performance.getEntriesByType('navigation')[0];
     window.parent.postMessage({ webview: 'ready', status: (navigation && navigation.responseStatus) || 0 }, '*');
   }
-  return function (text) {
+  function post(text) {
     var bridge = native();
     if (bridge) bridge.postMessage(text);
     else if (appOrigin !== null) toApp(String(text));
     else waiting.push(String(text));
-  };
+  }
+  // Inside the app a link to another page is the app's to open: a chapter as a chapter, an address
+  // of the wide web outside the app. A link within the page scrolls as it always does.
+  document.addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || (!native() && appOrigin === null)) return;
+    var to = new URL(link.href, location.href);
+    if (to.origin === location.origin && to.pathname === location.pathname && to.search === location.search && to.hash) return;
+    event.preventDefault();
+    post(JSON.stringify({ link: to.href }));
+  });
+  return post;
 })();`;
 
 export function pageShell(options: {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as log from '@/platform/log';
 import { BASE_URL, COURSE, courseState } from '@test/courseFixture';
 import { setAppState } from '@test/fakes/appState';
+import { openUrl } from '@test/fakes/openUrl';
 import { lastWebViewProps, postWebViewMessage, scrollWebView } from '@test/fakes/webview';
 import { renderWithStore } from '@test/renderWithStore';
 import { CourseContent } from './CourseContent';
@@ -104,6 +105,33 @@ describe('CourseContent "Next"', () => {
   it('is not shown on a chapter without a next one', () => {
     open(8);
     expect(screen.queryByText('Next')).toBeNull();
+  });
+});
+
+describe('CourseContent follows the links tapped in a chapter', () => {
+  const tap = (address: string) => act(() => postWebViewMessage(JSON.stringify({ link: address })));
+
+  it('shows a linked chapter in place: its progress counts and Next goes on from it', () => {
+    const { store, unmount } = open(1);
+    act(() => postWebViewMessage('{"scrollable":false}'));
+    tap(`${BASE_URL}/course/7#joins`);
+    expect(lastWebViewProps().source.uri).toBe(`${BASE_URL}/course/7#joins`);
+    act(() => scrollWebView(1000, 3000, 1000));
+    // Past the app-wide press gate that the tap went through.
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('Next'));
+    expect(lastWebViewProps().source.uri).toBe(`${BASE_URL}/course/8`);
+    unmount();
+    expect(store.getState().courseProgress).toEqual({ currentChapter: 8, progress: { 1: 100, 7: 50, 8: 0 } });
+    expect(store.getState().subPage.subPages).toEqual([]);
+  });
+
+  it('opens an address outside the content outside the app, and leaves the chapter as it was', () => {
+    const { store } = open(1);
+    tap('https://example.com/docs');
+    expect(openUrl).toHaveBeenCalledWith('https://example.com/docs');
+    expect(lastWebViewProps().source.uri).toBe(`${BASE_URL}/course/1`);
+    expect(store.getState().subPage.subPages).toEqual([]);
   });
 });
 

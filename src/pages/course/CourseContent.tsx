@@ -7,6 +7,7 @@ import { pageUrlOf } from '@/pages/frame/pageUrl';
 import { appState } from '@/platform/appState';
 import { logDiagnostic } from '@/platform/log';
 import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
+import type { Chapter } from '@/remote/catalogues/catalogueSchemas';
 import { selectCourse } from '@/remote/catalogues/catalogueSlices';
 import { usePageAddress } from '@/remote/config/usePageAddress';
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
@@ -72,6 +73,18 @@ export function CourseContent({ url, sno, next, handleOnClose }: Props) {
     scrollPercent.current = scrollShare(event);
   }, []);
 
+  // A link to another chapter shows it here as "Next" would: progress, study time and Next follow it.
+  // It changes with the chapter, as the address does, so it never redraws the page on its own.
+  const openLinkedChapter = useCallback(
+    (linked: Chapter, hash: string) => {
+      saveProgress(chapter);
+      setAddress(`${pageAddress(linked.url)}${hash}`);
+      setChapter(linked.sno);
+      setNextChapter(nextChapterOf(linked.next));
+    },
+    [chapter, pageAddress, saveProgress],
+  );
+
   const goNext = () =>
     throttle(() => {
       if (!nextChapter) return;
@@ -89,6 +102,7 @@ export function CourseContent({ url, sno, next, handleOnClose }: Props) {
       testID="chapter.webview"
       injectedJavaScript={MEASURE_SCRIPT}
       onMessage={onMessage}
+      onChapterLink={openLinkedChapter}
       onScroll={onScroll}
       footer={
         nextChapter?.url ? (

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { ContentSkeleton } from '@/pages/ContentSkeleton';
@@ -10,6 +10,7 @@ import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview
 import { selectContentOrigin } from '@/remote/config/githubDataSlice';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
 import { cs } from '@/ui/style/cs';
+import { usePageLinks, type OpenChapter } from './usePageLinks';
 import { usePageLoad } from './usePageLoad';
 
 /** The header of a page that has one: its title (shown in capitals) and the back control's action. */
@@ -32,7 +33,10 @@ export interface ContentPageFrameProps {
   /** The web view's testID, for journeys that reach into its frame. */
   testID: string;
   injectedJavaScript?: string;
+  /** The page's messages; a tapped link is followed by the frame and never arrives here. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Shows a chapter a link leads to in place; without it the chapter opens as a page of its own. */
+  onChapterLink?: OpenChapter;
   onScroll?: (event: WebViewScrollEvent) => void;
   /** Drawn between the header and the web page, such as an article's title and tags. */
   intro?: ReactNode;
@@ -61,6 +65,7 @@ export function ContentPageFrame({
   testID,
   injectedJavaScript,
   onMessage,
+  onChapterLink,
   onScroll,
   intro,
   missingMessage,
@@ -69,6 +74,14 @@ export function ContentPageFrame({
 }: ContentPageFrameProps) {
   const contentOrigin = useAppSelector(selectContentOrigin);
   const { opacity, failed, attempt, onLoadEnd, onError, retry } = usePageLoad(fadeInDelayMs);
+
+  const followLink = usePageLinks(onChapterLink);
+  const deliver = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!followLink(event.nativeEvent.data)) onMessage?.(event);
+    },
+    [followLink, onMessage],
+  );
 
   const source = useMemo(() => ({ uri: url }), [url]);
   const frameStyle = useMemo(() => ({ opacity }), [opacity]);
@@ -94,7 +107,7 @@ export function ContentPageFrame({
             onLoadEnd={onLoadEnd}
             onError={onError}
             messageOrigin={contentOrigin}
-            onMessage={onMessage}
+            onMessage={deliver}
             onScroll={onScroll}
             javaScriptEnabled
             scalesPageToFit
