@@ -38,6 +38,8 @@ export interface JourneyOptions {
   host?: (publisher: Publisher) => Promise<{ url: string; close(): Promise<void> }>;
   /** A phone's touch screen instead of a mouse. */
   touch?: boolean;
+  /** The window's size; a phone's 390 × 844 when absent. */
+  viewport?: { width: number; height: number };
 }
 
 export interface Journey {
@@ -92,7 +94,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   });
   const host = options.host ? await options.host(publisher) : undefined;
   const context = await shared.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     timezoneId: options.timezoneId,
     hasTouch: options.touch,

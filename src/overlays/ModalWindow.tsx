@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, View, type ModalProps } from 'react-native';
 import { subscribeModalClose } from '@/platform/backButton';
+import { cs } from '@/ui/style/cs';
+import { widthPercent } from '@/ui/style/responsive';
 
 type Props = Omit<ModalProps, 'visible' | 'onRequestClose'> & {
   onRequestClose: () => void;
@@ -22,7 +24,8 @@ export function ModalWindow({ onRequestClose, label, children, ...modalProps }: 
   useLayoutEffect(() => subscribeModalClose(() => close.current()), []);
   return (
     <Modal {...modalProps} aria-label={label} visible onRequestClose={onRequestClose}>
-      {children}
+      {/* In the app's column, which is narrower than a wide browser window. */}
+      <View style={[cs('f-1 as-c'), { width: widthPercent(100) }]}>{children}</View>
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { cs } from '@/ui/style/cs';
+import { widthPercent } from '@/ui/style/responsive';
 import { getColor } from '@/ui/theme/colors';
 import { releaseOpensShell } from './swipeRelease';
 
@@ -14,7 +15,9 @@ const follow = { duration: 100, easing: Easing.linear };
 
 /** The dark arc at the bottom of the welcome screen: pulled up far enough, it opens the app. */
 export function SwipeUpSheet({ onOpen }: { onOpen: () => void }) {
-  const { width, height } = useWindowDimensions();
+  // Read on each change of the window; the sheet is centred in the app's own width.
+  const { height } = useWindowDimensions();
+  const width = widthPercent(100);
   const offset = useSharedValue(0);
   const hint = useSharedValue(1);
 

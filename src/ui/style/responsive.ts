@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
+import { appArea } from '@/platform/appArea';
 
 type Basis = 'window' | 'screen';
 
 // Sizes follow the dimensions at the moment of the call, so a resized browser window draws to its new size.
 function dims(basis: Basis) {
-  return Dimensions.get(basis);
+  return appArea(basis);
 }
 
 /** A length as a percentage of the window's (or screen's) width. */

@@ -1,0 +1,4 @@
+import { Dimensions } from 'react-native';
+import type { AppArea } from './types';
+
+export const appArea: AppArea = (basis) => Dimensions.get(basis);
