@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { buildWebApp } from '../e2e/support/build';
-import { chromiumPath } from '../e2e/support/chromium';
+import { launchChromium } from '../e2e/support/chromium';
 import { banners, longCourse } from '../e2e/support/longLists';
 import { startTestPublisher, type TestPublisher } from '../publisher/test-support/testPublisher';
 import { APP_DIST } from './start/builds';
@@ -165,7 +165,7 @@ async function main(): Promise<void> {
     console.error('building the app…');
     buildWebApp(APP_DIST, false);
   }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   try {
     const header = (what: string) => [
       what,

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './support/axe';
 import { showTab } from './support/contentPage';
 import { openDrawer } from './support/drawerPage';
 import { closeBrowser, type Journey, openApp, openShell } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { openSheet, QUIZ_BRIEFING, SPEED_CHOOSER } from './support/sheets';
+import { drawer, subPages, tabBar } from './support/shell';
+import { waitUntilInPlace } from './support/waits';
 
 after(closeBrowser);
 
@@ -16,11 +17,6 @@ const LEARNER = skippedLearner();
 async function expectAccessible(findings: AxeFinding[]): Promise<void> {
   if (findings.length > 0) console.log(describeFindings(findings));
   assert.deepEqual(findings.filter(isBlocking), []);
-}
-
-async function closeTop(page: Page, testId: string): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
 test('onboarding screens: splash, both login panels, questionnaire and welcome', async () => {
@@ -79,14 +75,8 @@ test('the shell: every tab page, the drawer and the other pages', async () => {
   await openDrawer(page);
   findings.push(...(await axeFindings(page, 'drawer')));
   for (const item of ['More Apps', 'Contact us']) {
-    await page.getByTestId(`drawer.${item}`).click();
-    await page.waitForFunction(
-      (testId) =>
-        Math.abs(
-          (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().left ?? -1) - 15,
-        ) < 1,
-      `page.${item}`,
-    );
+    await drawer(page).entry(item).click();
+    await waitUntilInPlace(tabBar(page).page(item));
     findings.push(...(await axeFindings(page, item)));
     await openDrawer(page);
   }
@@ -143,10 +133,10 @@ test('sub-pages and dialogs', async () => {
 
   await page.getByTestId('home.continueCard').click();
   const { subPage } = await journey.state();
-  const chapter = `subPage.${subPage.subPages[0]?.id}`;
-  await page.getByTestId(chapter).getByText('COURSE', { exact: true }).waitFor();
+  const chapter = subPage.subPages[0]?.id ?? '';
+  await subPages(page).at(chapter).getByText('COURSE', { exact: true }).waitFor();
   findings.push(...(await axeFindings(page, 'chapter page')));
-  await closeTop(page, chapter);
+  await subPages(page).closeTop(chapter);
 
   // A dialog is scanned once its window is up: while it fades in, the browser's modal is not a dialog yet.
   const scanDialog = async (name: string, label: string) => {

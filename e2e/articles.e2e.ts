@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { failOnce } from './support/routes';
 
 after(closeBrowser);
 
@@ -87,11 +88,7 @@ test('a failed article catalogue says so under "Read Articles", and "Try again" 
   const journey = await openApp({
     storage: LEARNER,
     allowConsole: [/503/],
-    // Only the first fetch fails: the route goes once it has answered.
-    beforeOpen: (page) =>
-      page.route('**/catalogues/articles.json', (route) => route.fulfill({ status: 503, body: 'down' }), {
-        times: 1,
-      }),
+    beforeOpen: (page) => failOnce(page, '**/catalogues/articles.json', 503),
   });
   const { page } = journey;
   const failed = page.getByTestId('home.articles.failed');

@@ -6,12 +6,13 @@ import { chapterShown, openChapter } from './support/chapterPage';
 import { pageFrame, showTab } from './support/contentPage';
 import { closeBrowser, openApp, openShell, type Journey } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { subPages } from './support/shell';
+import { pastPressGate } from './support/waits';
 
 after(closeBrowser);
 
 const LEARNER = skippedLearner();
-const noSubPage = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
+const noSubPage = (page: Page) => subPages(page).allClosed();
 
 /** The browser's own Back button: a step back in the tab's joint history. */
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
@@ -27,14 +28,14 @@ async function chapters(journey: Journey) {
 }
 
 test('Back after Next closes the chapter and keeps the chapter shown; the next page closes on the first Back too', async () => {
-  const journey = await openShell({ storage: LEARNER });
+  const journey = await openShell({ storage: LEARNER, clock: true });
   const { page } = journey;
   const [first, second] = await chapters(journey);
   const historyBefore = await page.evaluate(() => history.length);
   await openChapter(page, first.sno);
   await chapterShown(page);
   // Opening the chapter closed the app's one-second press gate.
-  await page.waitForTimeout(1000);
+  await pastPressGate(page);
   await page.getByTestId('chapter.next').getByRole('button', { name: 'Next' }).click();
   await page.waitForFunction(
     (url) =>
@@ -57,7 +58,7 @@ test('Back after Next closes the chapter and keeps the chapter shown; the next p
 });
 
 test('Back after playing another video closes the video page, and the next video page closes on the first Back', async () => {
-  const journey = await openShell({ storage: LEARNER });
+  const journey = await openShell({ storage: LEARNER, clock: true });
   const { page } = journey;
   await showTab(page, 'Videos');
   await page.getByTestId('videos.card.v1').click();
@@ -68,7 +69,7 @@ test('Back after playing another video closes the video page, and the next video
 
   await browserBack(page);
   await videoPage.waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
+  await pastPressGate(page);
   await page.getByTestId('videos.card.v2').click();
   await videoPage.waitFor();
   await browserBack(page);

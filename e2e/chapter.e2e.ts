@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { expectAppTypeface, showTab } from './support/contentPage';
 import { closeBrowser, openApp, saveScreenshot, type Journey, type StoreWindow } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { subPages } from './support/shell';
+import { waitUntilOpaque } from './support/waits';
 
 after(closeBrowser);
 
@@ -42,16 +44,10 @@ async function chapterShown(page: Page, id: number, path: string): Promise<void>
     [`[data-testid="subPage.${id}"] [data-testid="chapter.webview"] iframe`, path] as const,
   );
   await frame.contentFrame().locator('h1').first().waitFor();
-  await page.waitForFunction((sel) => {
-    const view = document.querySelector(sel);
-    return view !== null && getComputedStyle(view).opacity === '1';
-  }, `[data-testid="subPage.${id}"] [data-testid="chapter.webview"]`);
+  await waitUntilOpaque(subPages(page).at(id).getByTestId('chapter.webview'));
 }
 
-async function closeTopPage(page: Page, id: number): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByTestId(`subPage.${id}`).waitFor({ state: 'detached' });
-}
+const closeTopPage = (page: Page, id: number) => subPages(page).closeTop(id);
 
 /** Home and the Course tab after the first chapter was read to its end for three minutes. */
 async function expectFirstChapterRead(journey: Journey, first: CourseChapter, total: number): Promise<void> {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startTestPublisher, type TestPublisher } from '../publisher/test-support/testPublisher';
-import { chromiumPath } from './support/chromium';
+import { launchChromium } from './support/chromium';
 
 // A site on a second loopback origin that frames whatever address it is given.
 let site: Server;
@@ -19,7 +19,7 @@ before(async () => {
   });
   await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
   siteOrigin = `http://localhost:${(site.address() as AddressInfo).port}`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  browser = await launchChromium();
 });
 
 after(async () => {

@@ -7,6 +7,8 @@ import { chapterShown, closeChapter, openChapter } from './support/chapterPage';
 import { pageFrame } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { subPages } from './support/shell';
+import { pastPressGate } from './support/waits';
 
 const contentHosts: { close(): Promise<void> }[] = [];
 // The browser first: a content publisher waits for the connections the browser keeps open.
@@ -49,7 +51,7 @@ async function firstChapterElsewhere(options: Parameters<typeof openApp>[0] = {}
 }
 
 test('a chapter from another origin reports its own measure and scrolling, so reading it is counted', async () => {
-  const { journey, content, frame, first, second } = await firstChapterElsewhere();
+  const { journey, content, frame, first, second } = await firstChapterElsewhere({ clock: true });
   const { page } = journey;
   assert.equal(
     new URL((await chapterView(page).locator('iframe').getAttribute('src')) ?? '').origin,
@@ -59,11 +61,11 @@ test('a chapter from another origin reports its own measure and scrolling, so re
   await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   // Escape pressed inside the page is the back press here too.
   await frame.locator('body').press('Escape');
-  await page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
+  await subPages(page).allClosed();
   assert.equal((await journey.state()).courseProgress.progress[first.sno], 100);
 
   // The short chapter fits the view: read in full unscrolled, which only the page's own measure can tell.
-  await page.waitForTimeout(1000);
+  await pastPressGate(page);
   await openChapter(page, second.sno);
   await pageFrame(page, 'chapter.webview').locator('h1').first().waitFor();
   await chapterShown(page);
@@ -112,7 +114,7 @@ test('a foreign page in the chapter frame can neither move the app away nor mark
   );
   // The keys now go to the foreign page, which cannot hand them on: the learner takes the back control.
   await page.getByTestId('page.back').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
+  await subPages(page).allClosed();
   assert.equal((await journey.state()).courseProgress.progress[first.sno], 0);
   await journey.close();
 });

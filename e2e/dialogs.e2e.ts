@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, type Journey, openShell } from './support/journey';
+import { waitUntil } from './support/waits';
 
 after(closeBrowser);
 
@@ -15,10 +16,12 @@ const headingsShown = (journey: Journey) =>
   journey.state().then((state) => state.alert.alerts.map((alert) => alert.props?.heading));
 
 async function waitForHeadings(journey: Journey, expected: unknown[]): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (JSON.stringify(await headingsShown(journey)) === JSON.stringify(expected)) return;
-    await journey.page.waitForTimeout(100);
-  }
+  await waitUntil(
+    async () => JSON.stringify(await headingsShown(journey)) === JSON.stringify(expected),
+    `the notices ${JSON.stringify(expected)}`,
+    5000,
+  ).catch(() => undefined);
+  // Shows what stood instead, had they never come.
   assert.deepEqual(await headingsShown(journey), expected);
 }
 

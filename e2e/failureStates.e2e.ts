@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { failOnce } from './support/routes';
 
 after(closeBrowser);
 
@@ -11,14 +12,9 @@ test('a course that failed to load says so on Home and the Course tab, and "Try 
   const journey = await openApp({
     storage: LEARNER,
     allowConsole: [/status of 500/],
+    beforeOpen: (page) => failOnce(page, '**/course.json', 500),
   });
   const { page } = journey;
-  let refused = 0;
-  await page.route('**/course.json', (route) => {
-    if (refused++ === 0) return route.fulfill({ status: 500, body: 'down' });
-    return route.continue();
-  });
-  await page.reload();
   await page.getByTestId('home.courseFailed').getByText('The course could not be loaded.').waitFor();
   await saveScreenshot(page, 'failure', 500);
   await page.getByTestId('tabs.Course').click();

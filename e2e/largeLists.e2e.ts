@@ -5,6 +5,7 @@ import { showTab } from './support/contentPage';
 import { closeBrowser, openApp } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { banners, longCourse } from './support/longLists';
+import { framesDrawn, waitUntil } from './support/waits';
 
 after(closeBrowser);
 
@@ -29,15 +30,15 @@ test('a thousand banners move one at a time with their dots, drawing only those 
   assert.ok((await page.locator('[data-testid^="carousel.dot."]').count()) <= 20);
   await page.clock.runFor(5000);
   // Polled from here: a wait polling inside the page would run on its fake clock.
-  const scrolledOne = () =>
-    page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="carousel.scroller"]') as HTMLElement;
-      return scroller.scrollLeft === scroller.clientWidth;
-    });
-  for (const until = Date.now() + 10_000; !(await scrolledOne());) {
-    assert.ok(Date.now() < until, 'the carousel never moved on');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(
+    () =>
+      page.evaluate(() => {
+        const scroller = document.querySelector('[data-testid="carousel.scroller"]') as HTMLElement;
+        return scroller.scrollLeft === scroller.clientWidth;
+      }),
+    'the carousel moving on',
+    10_000,
+  );
   assert.equal(await opaqueDot(), 'carousel.dot.1');
   assert.ok((await drawn()) <= 6);
   await journey.close();
@@ -62,7 +63,7 @@ test('a module of a thousand chapters opens at once and draws more as the learne
   for (let turns = 0; (await last.count()) === 0; turns += 1) {
     assert.ok(turns < 200, 'the last chapter never came');
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(50);
+    await framesDrawn(page);
   }
   await last.scrollIntoViewIfNeeded();
   await last.click();

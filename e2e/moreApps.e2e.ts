@@ -5,6 +5,7 @@ import { showDrawerPage } from './support/drawerPage';
 import { closeBrowser, openApp, saveScreenshot } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { openedAddresses, recordOpenedAddresses } from './support/openedAddresses';
+import { failOnce } from './support/routes';
 
 after(closeBrowser);
 
@@ -44,11 +45,7 @@ test('a failed apps catalogue says so on the page, and "Try again" brings the ca
   const journey = await openApp({
     storage: LEARNER,
     allowConsole: [/503/],
-    // Only the first fetch fails: the route goes once it has answered.
-    beforeOpen: (page) =>
-      page.route('**/catalogues/projects.json', (route) => route.fulfill({ status: 503, body: 'down' }), {
-        times: 1,
-      }),
+    beforeOpen: (page) => failOnce(page, '**/catalogues/projects.json', 503),
   });
   const { page } = journey;
   await showMoreApps(page);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { contentPageShown, showTab } from './support/contentPage';
 import { closeBrowser, openApp, saveScreenshot, type StoreWindow } from './support/journey';
+import { failOnce } from './support/routes';
 
 after(closeBrowser);
 
@@ -64,13 +65,12 @@ test('the Questions tab lists the questions; an enabled one opens and three minu
 });
 
 test('questions, and a question page, that failed to load say so, and "Try again" brings them', async () => {
-  const journey = await openApp({ storage: LEARNER, allowConsole: [/status of 500/] });
+  const journey = await openApp({
+    storage: LEARNER,
+    allowConsole: [/status of 500/],
+    beforeOpen: (page) => failOnce(page, '**/interview.json', 500),
+  });
   const { page } = journey;
-  let refused = 0;
-  await page.route('**/interview.json', (route) =>
-    refused++ === 0 ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
-  );
-  await page.reload();
   await showTab(page, 'Questions');
   const failed = page.getByTestId('questions.failed');
   await failed.getByText('The questions could not be loaded.', { exact: true }).waitFor();
@@ -79,10 +79,7 @@ test('questions, and a question page, that failed to load say so, and "Try again
   await failed.waitFor({ state: 'detached' });
 
   // The question's own page fails once too: the page says so and "Try again" loads it.
-  let pageRefused = 0;
-  await page.route('**/api/questions/**', (route) =>
-    pageRefused++ === 0 ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
-  );
+  await failOnce(page, '**/api/questions/**', 500);
   await page.getByTestId('questions.card.0').click();
   const pageFailed = page.getByTestId('subPage.1').getByTestId('page.failed');
   await pageFailed.getByText('The page could not be loaded.', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import type { RootState } from '../src/app/store';
 import { contentPageShown, pageFrame } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { waitUntil } from './support/waits';
 
 after(closeBrowser);
 
@@ -38,14 +39,6 @@ async function answerAll(page: Page): Promise<void> {
 
 const finish = (page: Page) => pageFrame(page, 'quiz.webview').getByRole('button', { name: 'Finish' });
 
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 15000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('never came to hold');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('two windows finishing a quiz each keep both results, stored and in each window', async () => {
   const journey = await openApp({ storage: LEARNER });
   const first = journey.page;
@@ -71,7 +64,7 @@ test('two windows finishing a quiz each keep both results, stored and in each wi
   assert.deepEqual(Object.keys(stored as object).sort(), ['1', '2']);
   assert.deepEqual(await quizState(second), stored);
   // The first window follows the second's save.
-  await until(async () => Object.keys(await quizState(first)).length === 2);
+  await waitUntil(async () => Object.keys(await quizState(first)).length === 2);
 
   await second.reload();
   await second.getByTestId('shell').waitFor();
@@ -96,7 +89,7 @@ test('a quiz that ends while its exit dialog is open closes once, and "Yes" leav
   await yes.waitFor();
   // The quiz's own end, as its page would send it while the dialog stands over it.
   await finish(page).evaluate((button) => (button as HTMLButtonElement).click());
-  await until(async () => Object.hasOwn(await quizState(page), '3'));
+  await waitUntil(async () => Object.hasOwn(await quizState(page), '3'));
   await yes.click({ force: true });
   await page.clock.runFor(1000);
   await page.clock.resume();

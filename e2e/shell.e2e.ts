@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openShell, saveScreenshot } from './support/journey';
+import { tabBar } from './support/shell';
+import { waitUntilInPlace } from './support/waits';
 
 after(closeBrowser);
 
@@ -9,13 +11,8 @@ const SKIPPED = { '@username': 'Coder', loginTime: '1', maxStreak: '20' };
 const TABS = ['Home', 'Course', 'Questions', 'Quiz', 'Videos'];
 const WIDTH = 390;
 
-/** Waits until the page of this tab stands in the view, 15 from the left edge. */
-async function pageInView(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((testId) => {
-    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left - 15) < 1;
-  }, `page.${id}`);
-}
+/** Waits until the page of this tab stands in the view. */
+const pageInView = (page: Page, id: string) => waitUntilInPlace(tabBar(page).page(id));
 
 async function focusedTabs(page: Page): Promise<string[]> {
   const focused: string[] = [];

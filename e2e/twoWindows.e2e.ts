@@ -5,6 +5,7 @@ import type { RootState } from '../src/app/store';
 import { chapterShown, closeChapter, openChapter, readToTheEnd } from './support/chapterPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { framesDrawn, waitUntil } from './support/waits';
 
 after(closeBrowser);
 
@@ -17,27 +18,9 @@ const stateOf = (page: Page) => page.evaluate(() => (window as StoreWindow).__st
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown, key);
 
-// The pages run on Playwright's clock, which only the test moves, so a wait that polls inside a page can
-// stall; these polls run here, in real time.
-async function storeHolds<T>(
-  page: Page,
-  check: (state: RootState, arg: T) => boolean,
-  arg: T,
-): Promise<void> {
-  const until = Date.now() + 30000;
-  for (;;) {
-    const state = await stateOf(page);
-    if (check(state, arg)) return;
-    if (Date.now() > until) throw new Error('The store never came to hold what was awaited');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A few frames drawn in the window, so that what was scrolled has been reported. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+// The pages run on Playwright's clock, which only the test moves: the kit's wait polls from here.
+const storeHolds = <T>(page: Page, check: (state: RootState, arg: T) => boolean, arg: T) =>
+  waitUntil(async () => check(await stateOf(page), arg), 'what the store was awaited to hold', 30_000);
 
 test('two windows reading a chapter each for 35 s keep both chapters and two minutes, and each shows the other’s', async () => {
   const journey = await openApp({ storage: LEARNER, clock: true, clockAt: WEDNESDAY });

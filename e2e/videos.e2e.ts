@@ -9,6 +9,9 @@ import {
   type StoreWindow,
 } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { failOnce } from './support/routes';
+import { tabBar } from './support/shell';
+import { pastPressGate } from './support/waits';
 
 type ShareWindow = Window & { __shared?: ShareData[] };
 
@@ -28,13 +31,7 @@ const AGES: [string, string | RegExp][] = [
 async function openVideosTab(options: JourneyOptions = {}) {
   const journey = await openApp({ storage: LEARNER, ...options });
   const { page } = journey;
-  await page.getByTestId('tabs.Videos').click();
-  await page.waitForFunction(
-    () =>
-      Math.abs(
-        (document.querySelector('[data-testid="page.Videos"]')?.getBoundingClientRect().left ?? -1) - 15,
-      ) < 1,
-  );
+  await tabBar(page).show('Videos');
   return journey;
 }
 
@@ -81,6 +78,7 @@ test('the Videos tab lists the videos with their ages, and a search narrows the 
 
 test('a card opens the video page; a row plays another video; "Share" hands over the message; Escape closes', async () => {
   const journey = await openVideosTab({
+    clock: true,
     // A browser share facility that keeps what it was given (no function literal: the page has no bundler helpers).
     initScript: () => {
       const shared: ShareData[] = [];
@@ -115,7 +113,7 @@ test('a card opens the video page; a row plays another video; "Share" hands over
   await videoPage.getByTestId('video.row.v1').waitFor();
 
   // The card's press closed the app-wide press gate for a second.
-  await page.waitForTimeout(1000);
+  await pastPressGate(page);
   await videoPage.getByRole('button', { name: 'Share' }).click();
   await page.waitForFunction(() => (window as ShareWindow).__shared?.length === 1);
   const [shared] = await page.evaluate(() => (window as ShareWindow).__shared ?? []);
@@ -174,14 +172,12 @@ test('with videos switched off by the publisher the tab reads "~ Coming soon ~"'
 });
 
 test('a video catalogue that failed shows the search box, "~ No video found ~" and "Try again", which brings the videos', async () => {
-  const journey = await openApp({ storage: LEARNER, allowConsole: [/status of 500/] });
-  const { page } = journey;
-  let refused = 0;
-  await page.route('**/videos.json', (route) => {
-    if (refused++ === 0) return route.fulfill({ status: 500, body: 'down' });
-    return route.continue();
+  const journey = await openApp({
+    storage: LEARNER,
+    allowConsole: [/status of 500/],
+    beforeOpen: (page) => failOnce(page, '**/videos.json', 500),
   });
-  await page.reload();
+  const { page } = journey;
   await page.getByTestId('tabs.Videos').click();
   const tab = page.getByTestId('page.Videos');
   await tab.getByText('~ No video found ~').waitFor();

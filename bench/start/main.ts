@@ -1,8 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
-import { chromium, type Browser } from 'playwright-core';
-import { chromiumPath } from '../../e2e/support/chromium';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../e2e/support/chromium';
 import { APP_DIST, buildAll, builtAlready, referenceDist } from './builds';
 import { bundleSize } from './bundleSize';
 import { coldLoad, type Target } from './coldLoad';
@@ -133,17 +133,7 @@ async function main(): Promise<void> {
     `${LOADS} cold loads per app and CPU rate, ${ROUNDS} interaction rounds; ${cpus().length} cores, ` +
       `load average ${loadBefore}`,
   );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const failures: string[] = [];
   try {
     const results = await coldLoads(browser, targetsOn(hosts), failures);

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { CourseModule } from '../../src/remote/catalogues/catalogueSchemas';
-import { showTab } from './contentPage';
+import { pageFrame, showTab } from './contentPage';
 import type { StoreWindow } from './journey';
+import { subPages } from './shell';
+import { waitUntilOpaque } from './waits';
 
 /** Opens a chapter from its row on the Course tab, as a learner does, opening its module if need be. */
 export async function openChapter(page: Page, sno: number | string): Promise<void> {
@@ -21,24 +23,14 @@ export async function openChapter(page: Page, sno: number | string): Promise<voi
 
 /** The chapter's page has faded in and its sub-page has slid all the way in. */
 export async function chapterShown(page: Page): Promise<void> {
-  await page.getByTestId('chapter.webview').locator('iframe').contentFrame().locator('h1').first().waitFor();
-  await page.waitForFunction(() => {
-    const view = document.querySelector('[data-testid="chapter.webview"]');
-    const layer = document.querySelector('[data-testid^="subPage."] > div');
-    return (
-      view !== null &&
-      getComputedStyle(view).opacity === '1' &&
-      Math.abs(layer?.getBoundingClientRect().left ?? -1) < 0.5
-    );
-  });
+  await pageFrame(page, 'chapter.webview').locator('h1').first().waitFor();
+  await waitUntilOpaque(page.getByTestId('chapter.webview').first());
+  await subPages(page).slidIn();
 }
 
 /** Scrolls the chapter's own page to its end. */
 export async function readToTheEnd(page: Page): Promise<void> {
-  await page
-    .getByTestId('chapter.webview')
-    .locator('iframe')
-    .contentFrame()
+  await pageFrame(page, 'chapter.webview')
     .locator('body')
     .evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 }
@@ -46,5 +38,5 @@ export async function readToTheEnd(page: Page): Promise<void> {
 /** The back press, and the chapter's sub-page gone. */
 export async function closeChapter(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
-  await page.waitForFunction(() => document.querySelector('[data-testid^="subPage."]') === null);
+  await subPages(page).allClosed();
 }

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startPublisher } from '../../publisher/src/server';
 import type { AppStore, RootState } from '../../src/app/store';
 import { E2E_DIST } from './build';
-import { chromiumPath } from './chromium';
+import { launchChromium } from './chromium';
 
 type Publisher = Awaited<ReturnType<typeof startPublisher>>;
 /** Journey builds hand the app's store to the page. */
@@ -58,17 +58,7 @@ let browser: Browser | undefined;
 const open = new Set<() => Promise<void>>();
 
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchChromium();
   return browser;
 }
 
