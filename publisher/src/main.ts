@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { smtpSenderFromEnv } from './mail/smtp';
 import { parseOrigins } from './securityHeaders';
 import { CONSOLE_LOG, startPublisher } from './server';
+import { StartupProblem } from './startupChecks';
 
 const env = process.env;
 
@@ -31,6 +32,9 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // A bad setting or data file is told in one line; anything else with its stack.
+  console.error(
+    error instanceof StartupProblem ? `Tessoro Pemrik publisher cannot start: ${error.message}` : error,
+  );
   process.exit(1);
 });

@@ -13,6 +13,7 @@ import { ownOrigins, type PublisherContext } from './context';
 import type { Database } from './database/database';
 import { openDatabase } from './database/openDatabase';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
+import { answerFailuresPlainly } from './errorAnswers';
 import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
 import { pageFontRoutes } from './pageFonts';
 import { pageRoutes } from './pages/pageRoutes';
@@ -22,6 +23,7 @@ import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
 import { signInRoutes, type SignInRecord } from './records/signIns';
 import { appPageHeaders, contentPageHeaders, serviceHeaders } from './securityHeaders';
+import { checkDataFolder, readOverridesFile } from './startupChecks';
 import { mailboxOf, rememberCode } from './sync/loginCodes';
 import { syncRoutes, type SyncLimits } from './sync/syncRoutes';
 import { webAppRoutes } from './webApp';
@@ -100,12 +102,14 @@ interface Services {
   config: ConfigState;
   database: Database;
   dev?: DevLists;
+  /** The featured list, checked at start. */
+  featuredFile: string;
 }
 
 /** The JSON services: configuration, catalogues, code mail, sync, featured list and records. */
 async function serviceScope(
   services: FastifyInstance,
-  { options, context, config, database, dev }: Services,
+  { options, context, config, database, dev, featuredFile }: Services,
 ) {
   const sync = config.services.sync_api !== null;
   await services.register(helmet, serviceHeaders());
@@ -121,16 +125,14 @@ async function serviceScope(
     await services.register(async (scope) => syncRoutes(scope, database, options.syncLimits), {
       prefix: '/sync',
     });
-  await featuredRoutes(services, context);
+  featuredRoutes(services, context, featuredFile);
   signInRoutes(services, context, dev?.signIns);
   applicationRoutes(services, context, dev?.applications);
   if (dev) devRoutes(services, dev);
 }
 
 function configState(options: PublisherOptions): ConfigState {
-  const fileOverrides = options.overridesFile
-    ? (JSON.parse(readFileSync(options.overridesFile, 'utf8')) as Overrides)
-    : {};
+  const fileOverrides = options.overridesFile ? readOverridesFile(options.overridesFile) : {};
   return {
     services: { sync_api: (options.sync ?? true) ? '{{origin}}/sync' : null },
     overrides: { ...fileOverrides, ...options.overrides },
@@ -152,6 +154,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     origin: '',
   };
   const config = configState(options);
+  const data = await checkDataFolder(context.dataDir, context.contentDir);
   const dev: DevLists | undefined =
     options.devRoutes && !options.sendCode
       ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
@@ -167,6 +170,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   }
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ...timeoutOptions(limits) });
   capConnections(app.server, limits);
+  answerFailuresPlainly(app);
   if (options.devRoutes && !dev) app.log.warn('the development routes stay off while SMTP is configured');
   await app.register(rateLimit, { global: false });
   // Answers made on request go compressed when the client allows it; the web build's files carry their
@@ -179,7 +183,9 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   });
 
   // Three scopes, each with the headers that fit what it serves.
-  await app.register((services) => serviceScope(services, { options, context, config, database, dev }));
+  await app.register((services) =>
+    serviceScope(services, { options, context, config, database, dev, featuredFile: data.featuredFile }),
+  );
   await app.register(async (pages) => {
     await pages.register(
       helmet,

@@ -25,6 +25,7 @@ const ASK_AGAIN = 'public, max-age=0';
 
 export async function webAppRoutes(app: FastifyInstance, context: PublisherContext): Promise<void> {
   const built = existsSync(join(context.distDir, 'index.html'));
+  if (!built) app.log.warn(`no web build in ${context.distDir}: the app's pages answer 503`);
   if (built) {
     await app.register(fastifyStatic, {
       root: context.distDir,
@@ -45,10 +46,7 @@ export async function webAppRoutes(app: FastifyInstance, context: PublisherConte
       request.method === 'GET' && !SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
     if (!isPage) return reply.code(404).send({ error: 'Not found' });
     if (!built) {
-      return reply
-        .code(503)
-        .type('text/plain')
-        .send(`No web build in ${context.distDir}: run "npm run build:web" first.`);
+      return reply.code(503).type('text/plain').send('No web build yet: run "npm run build:web" first.');
     }
     return reply.sendFile('index.html');
   });

@@ -1,4 +1,4 @@
-import { appendFile, copyFile, mkdir, readFile } from 'node:fs/promises';
+import { appendFile, copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** The data folder's copy of a file, seeded from the content folder the first time. */
@@ -12,10 +12,6 @@ export async function seededDataFile(dataDir: string, contentDir: string, name: 
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
   }
   return target;
-}
-
-export async function readJson<T>(file: string): Promise<T> {
-  return JSON.parse(await readFile(file, 'utf8')) as T;
 }
 
 export async function appendLine(dataDir: string, name: string, record: unknown): Promise<void> {

@@ -1,23 +1,46 @@
+import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
+import { array, type InferOutput, looseObject, safeParse, string } from 'valibot';
 import { originFor, type PublisherContext } from '../context';
 import { fillTokens } from '../template';
-import { readJson, seededDataFile } from './dataFiles';
 
-export interface FeaturedLearner {
-  email: string;
-  name: string;
-  message: string;
-  picture: string;
+export const FEATURED_FILE = 'featured.json';
+
+const featuredLearner = looseObject({
+  email: string(),
+  name: string(),
+  message: string(),
+  picture: string(),
+});
+const featuredList = looseObject({ featured: array(featuredLearner) });
+
+export type FeaturedLearner = InferOutput<typeof featuredLearner>;
+
+/** The featured learners of a list file; an unreadable or mistyped file is an error naming it. */
+export async function readFeaturedList(file: string): Promise<FeaturedLearner[]> {
+  let value: unknown;
+  try {
+    value = JSON.parse(await readFile(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`The featured list ${file} is not readable JSON: ${(error as Error).message}`);
+  }
+  const read = safeParse(featuredList, value);
+  if (!read.success) {
+    const where = read.issues[0].path?.map((step) => String(step.key)).join('.') ?? 'the top';
+    throw new Error(
+      `The featured list ${file} must be {"featured": [{email, name, message, picture}, …]} of texts (wrong at ${where})`,
+    );
+  }
+  return read.output.featured;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export async function featuredRoutes(app: FastifyInstance, context: PublisherContext): Promise<void> {
-  const file = await seededDataFile(context.dataDir, context.contentDir, 'featured.json');
-  const learners = async () => (await readJson<{ featured: FeaturedLearner[] }>(file)).featured;
-
+/** The featured list and check, from the list file checked at start (and read again at each call). */
+export function featuredRoutes(app: FastifyInstance, context: PublisherContext, file: string): void {
+  const learners = () => readFeaturedList(file);
   app.post('/mail/featured', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const origin = originFor(context, request);
