@@ -34,6 +34,8 @@ export interface JourneyOptions {
   beforeOpen?: (page: Page) => Promise<unknown>;
   /** The web build to serve; the journey build by default. */
   distDir?: string;
+  /** The content folder to serve; the sample content by default. */
+  contentDir?: string;
   /** Serves the app from another host, with the journey's publisher behind it; the app opens there. */
   host?: (publisher: Publisher) => Promise<{ url: string; close(): Promise<void> }>;
   /** A phone's touch screen instead of a mouse. */
@@ -76,6 +78,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   const publisher = await startPublisher({
     port: 0,
     distDir: options.distDir ?? E2E_DIST,
+    contentDir: options.contentDir,
     dataDir,
     // Journeys read the mailed codes and sign-in records.
     devRoutes: true,

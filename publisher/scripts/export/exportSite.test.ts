@@ -1,8 +1,9 @@
-import { access, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { access, cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { DEFAULT_CONTENT_DIR, PUBLISHER_ROOT } from '../../src/paths';
+import { DEFAULT_CONTENT_DIR, PUBLISHER_ROOT, REPO_ROOT } from '../../src/paths';
 import { CONFIG_PATH, exportSite } from './exportSite';
 
 const BASE = 'https://cdn.example.com/course';
@@ -88,4 +89,22 @@ test('a content folder the app cannot read is not exported', async () => {
   const result = await exportSite({ contentDir: broken, out, baseUrl: BASE });
   expect(result.problems).toContain('catalogues/designProblems.json: the document is missing');
   expect(await exists(out)).toBe(false);
+});
+
+test('npm run publisher:export exports the source it is given, a course alone, and says which', async () => {
+  const source = join(out, '..', 'source');
+  await cp(join(PUBLISHER_ROOT, 'test-fixtures', 'small-source'), source, { recursive: true });
+  await rm(join(source, 'quizzes.yaml'));
+  const run = await new Promise<{ code: number; stdout: string }>((done) =>
+    execFile(
+      join(REPO_ROOT, 'node_modules', '.bin', 'tsx'),
+      ['publisher/scripts/export.ts', source, out],
+      { cwd: REPO_ROOT, env: { ...process.env, EXPORT_BASE_URL: BASE } },
+      (error, stdout) => done({ code: error ? Number(error.code) : 0, stdout }),
+    ),
+  );
+  expect(run).toMatchObject({ code: 0, stdout: expect.stringContaining(`${out}: the source ${source}, `) });
+  const config = JSON.parse(await readFile(join(out, CONFIG_PATH), 'utf8'));
+  expect(config.app_name).toBe('Small Course');
+  expect(await exists(join(out, 'api/course/plans/index.html'))).toBe(true);
 });
