@@ -3,7 +3,7 @@ import { makeStore } from './store';
 const fetchState = (loading: string, data: string) => ({ [loading]: false, [data]: null, error: null });
 
 describe('store', () => {
-  it('starts all twenty slices, in order, at their initial values', () => {
+  it("starts the twenty slices, in order, and the other devices' minutes, at their initial values", () => {
     const state = makeStore().getState();
     expect(Object.keys(state)).toEqual([
       'tab',
@@ -26,6 +26,7 @@ describe('store', () => {
       'featured',
       'isFeatured',
       'videoSpeed',
+      'otherDevices',
     ]);
     expect(state).toEqual({
       tab: { selectedTab: 'Home' },
@@ -48,6 +49,7 @@ describe('store', () => {
       featured: fetchState('featuredLoading', 'featured'),
       isFeatured: fetchState('isFeaturedLoading', 'isFeatured'),
       videoSpeed: { speed: 1 },
+      otherDevices: { minutes: {} },
     });
   });
 

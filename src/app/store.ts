@@ -1,13 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { courseProgressSlice } from '@/core/session/courseProgressSlice';
+import { otherDevicesSlice } from '@/core/session/otherDevicesSlice';
 import { streakSlice } from '@/core/session/streakSlice';
 import { usernameSlice } from '@/core/session/usernameSlice';
 import { alertSlice } from '@/overlays/alert/alertSlice';
 import { bottomSheetSlice } from '@/overlays/bottomSheet/bottomSheetSlice';
 import { videoSpeedSlice } from '@/overlays/bottomSheet/videoSpeedSlice';
 import { subPageSlice } from '@/overlays/subPage/subPageSlice';
-import { toastSlice } from '@/overlays/toast/toastSlice';
-import { quizSlice } from '@/pages/quiz/quizSlice';
+import { openToast, toastSlice } from '@/overlays/toast/toastSlice';
+import { quizSlice, updateQuiz } from '@/pages/quiz/quizSlice';
 import {
   articlesSlice,
   courseSlice,
@@ -20,6 +21,8 @@ import {
 } from '@/remote/catalogues/catalogueSlices';
 import { githubDataSlice } from '@/remote/config/githubDataSlice';
 import { emailSlice } from '@/remote/email/emailSlice';
+import { createProgressSync } from '@/remote/progressSync/progressSync';
+import type { SyncExtra } from '@/remote/progressSync/syncThunks';
 import { tabSlice } from '@/screens/shell/tabs/tabSlice';
 
 const rootReducer = combineReducers({
@@ -43,12 +46,23 @@ const rootReducer = combineReducers({
   featured: featuredSlice.reducer,
   isFeatured: isFeaturedSlice.reducer,
   videoSpeed: videoSpeedSlice.reducer,
+  otherDevices: otherDevicesSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  const extra = {} as SyncExtra;
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (defaults) => defaults({ thunk: { extraArgument: extra } }),
+  });
+  extra.progressSync = createProgressSync(store, {
+    updateQuiz,
+    openNotice: (message) => openToast({ type: 'info', message }),
+  });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -28,3 +28,11 @@ export function dateOfKey(key: string): Date {
 export function weekKey(date: Date): string {
   return dateKey(mondayOf(date));
 }
+
+/** The local dates of a week's seven days, Monday first, from its Monday's date. */
+export function datesOfWeek(week: string): string[] {
+  const monday = dateOfKey(week);
+  return Array.from({ length: 7 }, (_, day) =>
+    dateKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + day)),
+  );
+}

@@ -35,9 +35,6 @@ export const streakSlice = createSlice({
 
 export const { updateStreak, updateMaxStreak } = streakSlice.actions;
 
-/** The week's study minutes, Monday first. */
-export const selectWeek = (state: RootState) => state.streak.streak;
 /** The minutes with the week they belong to, for the saves that add to them. */
 export const selectWeekOfMinutes = (state: RootState): WeekOfMinutes => state.streak;
-export const selectMinutesOfDay = (state: RootState, day: number) => state.streak.streak[day] ?? 0;
 export const selectMaxStreak = (state: RootState) => state.streak.maxStreak;

@@ -18,6 +18,10 @@ export const STORAGE_KEYS = {
   quizData: 'quizData',
   messageShown: '@messageShown',
   rateAlertShown: '@rateAlertShown',
+  // Written only when the configuration offers to keep progress (sync_api).
+  syncToken: 'syncToken',
+  deviceId: 'deviceId',
+  syncPending: 'syncPending',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
@@ -84,6 +88,10 @@ export const codecs = {
   quizData: jsonCodec<QuizRecord>(STORAGE_KEYS.quizData, readQuizRecord),
   messageShown: integerCodec,
   rateAlertShown: integerCodec,
+  syncToken: textCodec,
+  deviceId: textCodec,
+  // JSON text of the changes not yet sent; read where they are sent.
+  syncPending: textCodec,
 } satisfies Record<
   keyof typeof STORAGE_KEYS,
   { encode(value: never): string; decode(text: string): unknown }

@@ -6,6 +6,7 @@ import {
 } from '@/core/session/courseProgressSlice';
 import { inTurn, readKey, writeKey } from '@/core/storage/storageKeys';
 import { logDiagnostic } from '@/platform/log';
+import { noteSavedChange } from '@/remote/progressSync/syncThunks';
 import { mergedProgress, withChapterRead } from './readingProgress';
 
 /**
@@ -19,6 +20,12 @@ export function saveChapterProgress(chapter: ChapterId, percent: number) {
       currentChapter: chapter,
     };
     dispatch(updateChapterProgress(record));
+    dispatch(
+      noteSavedChange({
+        progress: { [chapter]: record.progress[chapter] },
+        currentChapter: { value: chapter, at: Date.now() },
+      }),
+    );
     // Not awaited: "Next" loads the following chapter while this is written.
     inTurn(async () => writeKey('courseData', mergedProgress(await readKey('courseData'), record))).catch(
       (error: unknown) => logDiagnostic('Failed to save progress', error),

@@ -1,5 +1,6 @@
 import type { AppDispatch, RootState } from '@/app/store';
 import { inTurn, readKey, writeKey } from '@/core/storage/storageKeys';
+import { noteSavedChange } from '@/remote/progressSync/syncThunks';
 import { selectQuizData, updateQuiz } from './quizSlice';
 
 /**
@@ -10,11 +11,13 @@ import { selectQuizData, updateQuiz } from './quizSlice';
 export function finishQuiz(quizId: string, wrong: readonly unknown[]) {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const result = { [quizId]: [...wrong] };
+    const finishedAt = Date.now();
     dispatch(updateQuiz({ ...selectQuizData(getState()), ...result }));
     return inTurn(async () => {
       const merged = { ...selectQuizData(getState()), ...(await readKey('quizData')), ...result };
       await writeKey('quizData', merged);
       dispatch(updateQuiz(merged));
+      dispatch(noteSavedChange({ quizData: { [quizId]: { value: result[quizId], at: finishedAt } } }));
     });
   };
 }

@@ -56,6 +56,8 @@ export const configDocumentSchema = looseRecord({
   otp_endpoint: text(),
   get_featured_endpoint: text(),
   update_email_sheet: text(),
+  // Optional: where a signed-in learner's progress is kept; absent, progress stays on the device.
+  sync_api: text(),
   app_name: text(),
   app_url: text(),
   gmail: text(),

@@ -10,7 +10,8 @@ type AddressMember =
   | 'send_email_api'
   | 'otp_endpoint'
   | 'get_featured_endpoint'
-  | 'update_email_sheet';
+  | 'update_email_sheet'
+  | 'sync_api';
 
 // One line per member and value, however many requests and screens lack it.
 const reported = new Set<string>();
@@ -57,6 +58,16 @@ export function featuredAddress(document: RemoteConfig): string {
 /** The address of the code mail request. */
 export function codeMailAddress(document: RemoteConfig): string {
   return serviceAddress(document, 'send_email_api', 'otp_endpoint');
+}
+
+/**
+ * The base address of the progress service, without a trailing slash. Its absence is the publisher's
+ * choice, not a fault: only a value that is no address is reported.
+ */
+export function syncAddress(document: RemoteConfig | null | undefined): string {
+  const value = document?.sync_api;
+  if (value === undefined) return '';
+  return baseAddress('sync_api', value).replace(/\/+$/, '');
 }
 
 /** Turns a backend page's path into its address. */

@@ -73,6 +73,20 @@ export function postAxiosRequest<T = unknown>(address: string, body: unknown): P
   });
 }
 
+/** A JSON request of any method; with a token, it goes as the bearer of the request. */
+export interface JsonRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  body?: unknown;
+  token?: string;
+}
+
+export function jsonRequest<T = unknown>(address: string, { method, body, token }: JsonRequest): Promise<T> {
+  const headers: Record<string, string> = { ...ACCEPT };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  return send<T>(address, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
 export function setBEUrl(address: string): void {
   baseUrl = address;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { makeStore } from '@/app/store';
-import { postAxiosRequest } from '@/remote/request/requestLayer';
+import { jsonRequest, postAxiosRequest } from '@/remote/request/requestLayer';
 import { answerRequests, CODE_MAIL_URL, LOGIN_DOCUMENT } from '@test/loginTestKit';
 import { renderWithStore } from '@test/renderWithStore';
 import { BottomOtpComponent } from './BottomOtpComponent';
@@ -11,10 +11,16 @@ jest.mock('@/remote/request/requestLayer');
 const ADDRESS = 'ada@example.com';
 const focus = jest.mocked(TextInput.prototype.focus);
 
-function renderCodePanel(answer: { status: boolean; otp?: number } | null = { status: true, otp: 4821 }) {
-  const store = makeStore({ email: { loading: false, response: answer, error: null } });
+function renderCodePanel(
+  answer: { status: boolean; otp?: number } | null = { status: true, otp: 4821 },
+  document = LOGIN_DOCUMENT,
+) {
+  const store = makeStore({
+    email: { loading: false, response: answer, error: null },
+    githubData: { loading: false, githubData: document, error: null },
+  });
   const onChangeEmail = jest.fn();
-  const context = { dispatch: store.dispatch, document: LOGIN_DOCUMENT, leave: jest.fn() };
+  const context = { dispatch: store.dispatch, document, leave: jest.fn() };
   renderWithStore(<BottomOtpComponent context={context} address={ADDRESS} onChangeEmail={onChangeEmail} />, {
     store,
   });
@@ -72,6 +78,30 @@ describe('"Next"', () => {
     typeCode('004821');
     fireEvent.press(next());
     expect(context.leave).toHaveBeenCalled();
+    // Without a progress service in the configuration, no session is asked for.
+    expect(jsonRequest).not.toHaveBeenCalled();
+  });
+
+  it('exchanges the code as typed for a session where the publisher keeps progress, with one notice when it cannot', async () => {
+    jest.mocked(jsonRequest).mockRejectedValue(new Error('Network Error'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = renderCodePanel(
+      { status: true, otp: 4821 },
+      { ...LOGIN_DOCUMENT, sync_api: 'https://sync.test/sync' },
+    );
+    typeCode('004821');
+    fireEvent.press(next());
+    await act(async () => {});
+    expect(jest.mocked(jsonRequest).mock.calls).toEqual([
+      ['https://sync.test/sync/session', { method: 'POST', body: { email: ADDRESS, code: '004821' } }],
+    ]);
+    expect(store.getState().toast).toEqual({
+      open: true,
+      type: 'info',
+      message: 'Signed in. Your progress is kept on this device only for now.',
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([

@@ -40,7 +40,7 @@ export function BottomOtpComponent({ context, address, onChangeEmail }: Props) {
     if (await sendCode(address)) countdown.restart();
   };
   const next = () => {
-    if (codeMatches(boxes, answer)) void finishCodeSignIn(context, address);
+    if (codeMatches(boxes, answer)) void finishCodeSignIn(context, address, boxes.join(''));
     else dispatch(openToast({ type: 'error', message: 'Invalid OTP' }));
   };
 

@@ -7,6 +7,7 @@ import { signIn } from '@/platform/signIn';
 import { SIGN_IN_ERROR, SignInError, type GoogleUser, type SignInErrorCode } from '@/platform/signIn/types';
 import { getIsFeatured } from '@/remote/catalogues/catalogueThunks';
 import { featuredAddress } from '@/remote/config/serviceAddresses';
+import { openProgressSession } from '@/remote/progressSync/syncThunks';
 import { recordCodeSignIn, recordGoogleSignIn } from '@/remote/services/signInRecords';
 import { handleNavigation, type SignInContext } from './handleNavigation';
 
@@ -32,10 +33,14 @@ export async function skipSignIn(context: SignInContext, now = Date.now): Promis
   }
 }
 
-/** A matching one-time code: on at once, then the sign-in is recorded and stored. */
-export async function finishCodeSignIn(context: SignInContext, address: string): Promise<void> {
+/**
+ * A matching one-time code: on at once, then the sign-in is recorded and stored. Where the publisher
+ * keeps progress, the code is exchanged for a session beside it.
+ */
+export async function finishCodeSignIn(context: SignInContext, address: string, code: string): Promise<void> {
   handleNavigation(context, DISPLAY_NAME);
   recordCodeSignIn(context.document, address);
+  void context.dispatch(openProgressSession(address, code));
   try {
     await writeKey('username', DISPLAY_NAME);
     await writeKey('email', address);

@@ -76,3 +76,25 @@ describe('weekly target card', () => {
     expect(ringFill(0)).toBe(50);
   });
 });
+
+describe("minutes of the learner's other devices", () => {
+  it("add to this device's own on each day of the week, on both cards", () => {
+    jest.useFakeTimers({ now: WEDNESDAY });
+    renderWithStore(
+      <>
+        <StreakC />
+        <WeeklyProgress />
+      </>,
+      {
+        preloadedState: {
+          streak: { streak: [10, 0, 4, 0, 0, 0, 0], week: '2024-12-16', maxStreak: 20 },
+          // Another week's minutes stay out of this one.
+          otherDevices: { minutes: { '2024-12-16': 10, '2024-12-18': 3, '2024-12-09': 30 } },
+        },
+      },
+    );
+    expect(screen.getByLabelText('7 of 20 minutes today')).toBeTruthy();
+    expect(screen.getByText('1/7')).toBeTruthy();
+    expect(screen.getByTestId('home.weeklyRing.0').props.accessibilityLabel).toBe('Monday 100%');
+  });
+});

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/core/hooks';
-import { selectMaxStreak, selectWeek } from '@/core/session/streakSlice';
+import { selectWeekOnAllDevices } from '@/core/session/otherDevicesSlice';
+import { selectMaxStreak } from '@/core/session/streakSlice';
 import { daysReached, fillPercent, getWeekDates } from './streakMath';
 import { StreakWithCircularProgress } from './StreakWithCircularProgress';
 
 /** The weekly target card, filled from the week's minutes and the daily goal. */
 export function WeeklyProgress() {
-  const week = useAppSelector(selectWeek);
+  const week = useAppSelector(selectWeekOnAllDevices);
   const maxStreak = useAppSelector(selectMaxStreak);
   const progress = useMemo(
     () => Array.from({ length: 7 }, (_, day) => fillPercent(week[day] ?? 0, maxStreak)),

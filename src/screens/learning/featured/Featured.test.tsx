@@ -134,7 +134,7 @@ describe('Get Featured page', () => {
     expect(screen.getByTestId('featured.webview')).toBeTruthy();
   });
 
-  it('"Login" removes its keys in order, keeps the daily goal and leaves the start-up gate alone', async () => {
+  it('"Login" ends a progress session, removes its keys in order, keeps the daily goal and device, and leaves the start-up gate alone', async () => {
     const stored = Object.fromEntries(Object.values(STORAGE_KEYS).map((key) => [key, '1']));
     for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
     const removed: string[] = [];
@@ -149,6 +149,8 @@ describe('Get Featured page', () => {
     await screen.findByText('Splash {"logout":true}');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
     expect(removed).toEqual([
+      'syncToken',
+      'syncPending',
       '@username',
       'loginTime',
       'courseData',
@@ -158,6 +160,7 @@ describe('Get Featured page', () => {
       'email',
     ]);
     expect(await storage.getItem('maxStreak')).toBe('1');
+    expect(await storage.getItem('deviceId')).toBe('1');
     expect(store.getState().username).toEqual({ username: '', email: null });
     expect(store.getState().tab.selectedTab).toBe('Home');
   });

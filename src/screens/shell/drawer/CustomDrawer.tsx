@@ -6,6 +6,7 @@ import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './drawerTypes';
+import { useProgressSync } from './useProgressSync';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -13,6 +14,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function CustomDrawer() {
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  useProgressSync();
 
   const renderDrawerContent = useCallback(
     (props: DrawerContentComponentProps) => (

@@ -35,8 +35,9 @@ async function run({ failOn }: { failOn?: string } = {}) {
   jest.mocked(signIn.signOut).mockImplementation(async () => {
     steps.push('sign out');
   });
-  const dispatch = ((action: { type: string }) => {
-    steps.push(action.type);
+  const dispatch = ((action: Parameters<typeof store.dispatch>[0]) => {
+    if (typeof action === 'function') steps.push('end progress session');
+    else steps.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
   const navigation = {
@@ -60,6 +61,7 @@ describe('drawer logout', () => {
   it('removes the keys in order, then signs out, resets the store and leaves the gate alone on the stack', async () => {
     const { steps, left, state } = await run();
     expect(steps).toEqual([
+      'end progress session',
       'remove @username',
       'remove loginTime',
       'remove courseData',
@@ -81,7 +83,11 @@ describe('drawer logout', () => {
 
   it('a failing removal stops neither the other removals nor the logout, which says something went wrong', async () => {
     const { steps, left, state } = await run({ failOn: 'courseData' });
-    expect(steps.slice(0, 9)).toEqual([...DRAWER_LOGOUT_KEYS.map((key) => `remove ${key}`), 'sign out']);
+    expect(steps.slice(0, 10)).toEqual([
+      'end progress session',
+      ...DRAWER_LOGOUT_KEYS.map((key) => `remove ${key}`),
+      'sign out',
+    ]);
     expect(steps).toContain('toast/openToast');
     expect(steps.at(-2)).toMatch(/^navigation .*Splash/);
     expect(left).toEqual({

@@ -6,6 +6,7 @@ import { removeKeysInOrder, type StorageKey } from '@/core/storage/storageKeys';
 import { openToast } from '@/overlays/toast/toastSlice';
 import { logDiagnostic } from '@/platform/log';
 import { signIn } from '@/platform/signIn';
+import { endProgressSync } from '@/remote/progressSync/syncThunks';
 import { setSelectedTab } from '@/screens/shell/tabs/tabSlice';
 import { screens } from '@/ui/theme/screens';
 
@@ -27,7 +28,8 @@ export const LOGOUT_FAILED = 'Something went wrong while logging out';
  * A logout, each step after the one before: the start-up gate must never read a key that is still being
  * removed. A failing step is logged and the rest still run, so that the learner always reaches the gate
  * (stopping halfway left the keys gone and the learner still inside); the toast says it went wrong. The
- * drawer's logout and the featured page's sign-in-again differ only in `keys`.
+ * drawer's logout and the featured page's sign-in-again differ only in `keys`. Where a session keeps the
+ * learner's progress, what is unsent goes out and the session ends first.
  */
 export async function logout(
   dispatch: AppDispatch,
@@ -35,7 +37,11 @@ export async function logout(
   keys: readonly StorageKey[],
 ): Promise<void> {
   let failed = false;
-  for (const step of [() => removeKeysInOrder(keys), () => signIn.signOut()]) {
+  for (const step of [
+    () => dispatch(endProgressSync()),
+    () => removeKeysInOrder(keys),
+    () => signIn.signOut(),
+  ]) {
     try {
       await step();
     } catch (error) {
