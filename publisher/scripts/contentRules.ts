@@ -1,4 +1,3 @@
-import { access } from 'node:fs/promises';
 import type {
   Articles,
   Course,
@@ -8,6 +7,7 @@ import type {
 } from '../../src/remote/catalogues/catalogueSchemas';
 import { describeProblem, memberPath } from '../../src/remote/schema';
 import { pageFile } from '../src/pages/pageRoutes';
+import type { ContentReader } from './contentReader';
 
 /** The catalogues that passed their schema, by file name. */
 export interface CheckedCatalogues {
@@ -81,20 +81,15 @@ function pageLinks(catalogues: CheckedCatalogues): Link[] {
   return links;
 }
 
-const exists = (file: string) =>
-  access(file).then(
-    () => true,
-    () => false,
-  );
-
 /** What the schemas cannot see: links between chapters, pages that are not there, unplayable videos. */
-export async function contentRules(folder: string, catalogues: CheckedCatalogues): Promise<string[]> {
+export async function contentRules(reader: ContentReader, catalogues: CheckedCatalogues): Promise<string[]> {
   const found: Finding[] = [];
   if (catalogues['course.json']) courseLinks(catalogues['course.json'], found);
   if (catalogues['videos.json']) videoRules(catalogues['videos.json'], found);
   for (const { file, path, url } of pageLinks(catalogues)) {
-    const page = pageFile(folder, url);
-    if (!page || !(await exists(page))) found.push({ file, path, reason: `${url} has no page in pages/` });
+    const page = pageFile('', url);
+    if (!page || !(await reader.has(page)))
+      found.push({ file, path, reason: `${url} has no page in pages/` });
   }
   return found.map(({ file, path, reason }) => describeProblem(`catalogues/${file}`, path, reason));
 }

@@ -1,9 +1,8 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { catalogueFiles } from '../../src/remote/catalogues/catalogueSchemas';
 import { configDocumentSchema } from '../../src/remote/config/configDocument';
 import { checkDocument, describeProblem, notJson, type Schema } from '../../src/remote/schema';
 import { fillTokens } from '../src/template';
+import { folderReader, type ContentReader } from './contentReader';
 import { contentRules, type CheckedCatalogues } from './contentRules';
 
 // Documents get the server's origin only when served; any address will do for checking them.
@@ -14,13 +13,9 @@ interface Checked {
   data?: unknown;
 }
 
-async function problemsOf(folder: string, file: string, schema: Schema): Promise<Checked> {
-  let text: string;
-  try {
-    text = await readFile(join(folder, file), 'utf8');
-  } catch {
-    return { problems: [describeProblem(file, [], 'is missing')] };
-  }
+async function problemsOf(reader: ContentReader, file: string, schema: Schema): Promise<Checked> {
+  const text = await reader.text(file);
+  if (text === undefined) return { problems: [describeProblem(file, [], 'is missing')] };
   let raw: unknown;
   try {
     raw = JSON.parse(fillTokens(text, ORIGIN));
@@ -33,14 +28,18 @@ async function problemsOf(folder: string, file: string, schema: Schema): Promise
   return { problems: result.problems };
 }
 
-/** Every problem of a content folder, each as "file: member reason"; none when the app can read it all. */
-export async function validateContent(folder: string): Promise<string[]> {
-  const problems = (await problemsOf(folder, 'main.json', configDocumentSchema)).problems;
+/**
+ * Every problem of a content folder (on disk, or as a build holds it), each as "file: member
+ * reason"; none when the app can read it all.
+ */
+export async function validateContent(folder: string | ContentReader): Promise<string[]> {
+  const reader = typeof folder === 'string' ? folderReader(folder) : folder;
+  const problems = (await problemsOf(reader, 'main.json', configDocumentSchema)).problems;
   const checked: Record<string, unknown> = {};
   for (const [file, schema] of Object.entries(catalogueFiles)) {
-    const result = await problemsOf(folder, `catalogues/${file}`, schema);
+    const result = await problemsOf(reader, `catalogues/${file}`, schema);
     problems.push(...result.problems);
     if (result.data) checked[file] = result.data;
   }
-  return [...problems, ...(await contentRules(folder, checked as CheckedCatalogues))];
+  return [...problems, ...(await contentRules(reader, checked as CheckedCatalogues))];
 }

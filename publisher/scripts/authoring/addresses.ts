@@ -1,11 +1,12 @@
 import { posix } from 'node:path';
+import { digest } from './buildCache';
 import type { ProblemList } from './sourceProblem';
 
 export type Reference = 'link' | 'picture';
 
 const FULL_ADDRESS = /^([a-z][a-z0-9+.-]*:|\{\{origin\}\})/i;
 
-interface AnchorLink {
+export interface AnchorLink {
   from: string;
   line: number;
   /** The source file linked to, and the id in it. */
@@ -23,6 +24,7 @@ export class AddressBook {
   private readonly pictures = new Map<string, string>();
   private readonly anchors = new Map<string, Set<string>>();
   private readonly anchorLinks: AnchorLink[] = [];
+  private frozen?: string;
 
   /** `files`: every file of the source, so that a picture outside media/ can be pointed to its place. */
   constructor(private readonly files: ReadonlySet<string> = new Set()) {}
@@ -33,6 +35,10 @@ export class AddressBook {
 
   addPicture(file: string, address: string): void {
     this.pictures.set(file, address);
+  }
+
+  anchorsOf(file: string): ReadonlySet<string> | undefined {
+    return this.anchors.get(file);
   }
 
   /** The ids a page's text holds, which links with "#id" may lead to. */
@@ -58,6 +64,29 @@ export class AddressBook {
     if (found !== undefined) return found + suffix;
     problems.add(from, line, this.notFound(from, value, kind, target));
     return value;
+  }
+
+  /** A digest of every address a path can resolve to: rendered pages can be reused while it holds. */
+  signature(): string {
+    this.frozen ??= digest(
+      JSON.stringify([...this.pages].sort()),
+      JSON.stringify([...this.pictures].sort()),
+      JSON.stringify([...this.files].sort()),
+    );
+    return this.frozen;
+  }
+
+  /** The links to ids recorded since `start`, for a page rendered from the cache to record again. */
+  anchorLinksSince(start: number): AnchorLink[] {
+    return this.anchorLinks.slice(start);
+  }
+
+  get anchorLinkCount(): number {
+    return this.anchorLinks.length;
+  }
+
+  addAnchorLinks(links: AnchorLink[]): void {
+    this.anchorLinks.push(...links);
   }
 
   /** Links to an id that their page does not hold; called once every page is rendered. */

@@ -1,5 +1,6 @@
 import { pageFile } from '../../src/pages/pageRoutes';
 import { AddressBook } from './addresses';
+import type { BuildCache } from './buildCache';
 import { readYamlFile, type BuildContext } from './buildContext';
 import {
   buildArticles,
@@ -73,13 +74,14 @@ function registerPages(context: BuildContext, parts: Record<Part, string[]>): vo
 }
 
 /** Reads a source folder and builds the content folder in memory; nothing is built where there is a problem. */
-export async function buildContent(sourceDir: string): Promise<BuiltContent> {
+export async function buildContent(sourceDir: string, cache?: BuildCache): Promise<BuiltContent> {
   const tree = await readSourceTree(sourceDir);
   const context: BuildContext = {
     tree,
     problems: new ProblemList(),
     warnings: new ProblemList(),
     texMath: [],
+    cache,
     addresses: new AddressBook(new Set(tree.files)),
     chips: {},
     output: new Map(),

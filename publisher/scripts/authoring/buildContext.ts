@@ -1,6 +1,7 @@
 import type { InferOutput } from 'valibot';
 import type { Schema } from '../../../src/remote/schema';
 import type { Reference } from './addresses';
+import { digest } from './buildCache';
 import { plainTitle, renderMarkdown, type RenderReports } from './markdown';
 import { pageFragment } from './pageFragment';
 import { checkMembers } from './sourceMembers';
@@ -39,13 +40,44 @@ export interface CheckedPage<T> extends Checked<T> {
   markdown: MarkdownSource;
 }
 
+/** A Markdown file's front matter and body, taken from the cache when the text is the same as then. */
+function readMarkdownOnce(context: BuildContext, file: string, text: string): MarkdownSource | undefined {
+  const key = context.cache && digest(file, text);
+  const cached = key ? context.cache?.front(key) : undefined;
+  if (cached) {
+    const { data, lines, firstLine, bodyStart, bodyLine } = cached;
+    // Front matter is flat: a member's line is that of its top-level key.
+    const lineOf = (path: readonly PropertyKey[]) => lines[String(path[0])] ?? firstLine;
+    return {
+      file,
+      front: { file, data: structuredClone(data), lineOf },
+      body: text.slice(bodyStart),
+      bodyLine,
+    };
+  }
+  const before = context.problems.items.length;
+  const markdown = readMarkdown(file, text, context.problems);
+  if (markdown && key && context.problems.items.length === before) {
+    const { data, lineOf } = markdown.front;
+    const keys = typeof data === 'object' && data !== null ? Object.keys(data) : [];
+    context.cache?.keepFront(key, {
+      data,
+      lines: Object.fromEntries(keys.map((member) => [member, lineOf([member])])),
+      firstLine: lineOf([]),
+      bodyStart: text.length - markdown.body.length,
+      bodyLine: markdown.bodyLine,
+    });
+  }
+  return markdown;
+}
+
 export async function readMarkdownFile<T extends Schema>(
   context: BuildContext,
   file: string,
   schema: T,
 ): Promise<CheckedPage<InferOutput<T>> | undefined> {
   if (context.tree.oversized.has(file)) return undefined;
-  const markdown = readMarkdown(file, await context.tree.text(file), context.problems);
+  const markdown = readMarkdownOnce(context, file, await context.tree.text(file));
   if (!markdown) return undefined;
   const members = checkMembers(markdown.front, schema, context.problems);
   if (members !== undefined) return { file, source: markdown.front, members, markdown };

@@ -1,9 +1,10 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { memoryReader } from '../contentReader';
 import { validateContent } from '../validateContent';
+import { BuildCache } from './buildCache';
 import { buildContent } from './buildContent';
-import { syncFolder, withScratchFolder, type SyncResult } from './folderSync';
+import { syncFolder, type SyncResult } from './folderSync';
 import { checkOutputFolder } from './outputFolder';
 import { describeSourceProblem } from './sourceProblem';
 
@@ -32,13 +33,16 @@ async function keepInSource(sourceDir: string, files: Map<string, string>): Prom
  */
 export async function buildContentFolder(sourceDir: string, outDir: string): Promise<BuildResult> {
   checkOutputFolder(outDir, sourceDir, 'source');
-  const built = await buildContent(sourceDir);
+  const cache = await BuildCache.open(sourceDir, outDir);
+  const built = await buildContent(sourceDir, cache);
+  await cache.save();
   const warnings = built.warnings.map(describeSourceProblem);
   if (built.problems.length > 0) return { problems: built.problems.map(describeSourceProblem), warnings };
-  const unreadable = await withScratchFolder(tmpdir(), built.files, validateContent);
+  const unreadable = await validateContent(memoryReader(built.files));
   if (unreadable.length > 0)
     return { problems: unreadable.map((problem) => `built content: ${problem}`), warnings };
-  const synced = await syncFolder(outDir, built.files, 'main.json');
+  const synced = await syncFolder(outDir, built.files, 'main.json', cache);
+  await cache.save();
   return {
     problems: [],
     warnings,

@@ -25,6 +25,9 @@ export async function buildCourse(
   lockPresent: boolean,
 ): Promise<void> {
   const folders = [...new Set(files.map((file) => posix.dirname(file)))];
+  // Every chapter is read at once; each folder then takes its own.
+  const pages = files.filter((file) => file.endsWith('.md'));
+  const read = await Promise.all(pages.map((file) => readMarkdownFile(context, file, chapterFront)));
   const modules = [];
   for (const folder of folders) {
     const moduleFilePath = `${folder}/module.yaml`;
@@ -33,11 +36,9 @@ export async function buildCourse(
       continue;
     }
     const module = await readYamlFile(context, moduleFilePath, moduleFile);
-    const chapters: Chapter[] = [];
-    for (const file of files.filter((f) => posix.dirname(f) === folder && f.endsWith('.md'))) {
-      const chapter = await readMarkdownFile(context, file, chapterFront);
-      if (chapter) chapters.push(chapter);
-    }
+    const chapters = read.filter(
+      (chapter, i): chapter is Chapter => chapter !== undefined && posix.dirname(pages[i]) === folder,
+    );
     if (module) modules.push({ ...module, chapters: inOrder(context, chapters) });
   }
   const ordered = inOrder(context, modules);

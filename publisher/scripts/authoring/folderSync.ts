@@ -1,16 +1,6 @@
-import {
-  access,
-  mkdir,
-  mkdtemp,
-  readdir,
-  readFile,
-  rm,
-  rmdir,
-  stat,
-  unlink,
-  writeFile,
-} from 'node:fs/promises';
+import { access, mkdir, readdir, readFile, rmdir, stat, unlink, writeFile } from 'node:fs/promises';
 import { dirname, join, parse, posix, relative, sep } from 'node:path';
+import { digest, type BuildCache } from './buildCache';
 
 export interface SyncResult {
   written: number;
@@ -46,6 +36,7 @@ export async function syncFolder(
   folder: string,
   files: Map<string, string | Buffer>,
   marker: string,
+  cache?: BuildCache,
 ): Promise<SyncResult> {
   // Only the top of the folder is looked at before it is known to be ours: it may be anything.
   if (parse(folder).root === folder) throw new Error(`${folder} is the root of a file system`);
@@ -57,17 +48,27 @@ export async function syncFolder(
   }
   const present = await filesUnder(folder);
   let written = 0;
+  const there = new Set(present);
   for (const [path, content] of files) {
     const target = join(folder, path);
     const bytes = typeof content === 'string' ? Buffer.from(content) : content;
-    const old = present.includes(path) ? await readFile(target) : undefined;
-    if (old?.equals(bytes)) continue;
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, bytes);
-    written += 1;
+    const found = there.has(path) ? await unchanged(target, bytes, cache?.written(path)) : 'changed';
+    if (found === 'changed') {
+      await mkdir(dirname(target), { recursive: true });
+      await writeFile(target, bytes);
+      written += 1;
+    }
+    // Remembered as it is now, so that the next build need not read it to know.
+    if (cache && found !== 'as written') {
+      const { size, mtimeMs } = await stat(target);
+      cache.keepWritten(path, { size, mtimeMs, digest: digest(bytes) });
+    }
   }
   const stale = present.filter((path) => !files.has(path));
-  for (const path of stale) await unlink(join(folder, path));
+  for (const path of stale) {
+    await unlink(join(folder, path));
+    cache?.keepWritten(path, undefined);
+  }
   // Folders emptied by the removals go too, deepest first.
   const folders = [...new Set(stale.map((path) => posix.dirname(path)))].sort((a, b) => b.length - a.length);
   for (const path of folders) {
@@ -79,17 +80,18 @@ export async function syncFolder(
   return { written, removed: stale.length };
 }
 
-/** Writes files into a fresh folder that is removed after `check`, whatever it finds. */
-export async function withScratchFolder<T>(
-  parent: string,
-  files: Map<string, string | Buffer>,
-  check: (folder: string) => Promise<T>,
-): Promise<T> {
-  const folder = await mkdtemp(join(parent, 'content-'));
-  try {
-    await syncFolder(folder, files, '');
-    return await check(folder);
-  } finally {
-    await rm(folder, { recursive: true, force: true });
+/**
+ * Whether a file already holds these bytes. A file just as the last build wrote it (its size and
+ * time as then) holding what it wrote then is not read again.
+ */
+async function unchanged(
+  target: string,
+  bytes: Buffer,
+  last: { size: number; mtimeMs: number; digest: string } | undefined,
+): Promise<'as written' | 'same' | 'changed'> {
+  if (last && last.size === bytes.length && last.digest === digest(bytes)) {
+    const now = await stat(target);
+    if (now.size === last.size && now.mtimeMs === last.mtimeMs) return 'as written';
   }
+  return (await readFile(target)).equals(bytes) ? 'same' : 'changed';
 }

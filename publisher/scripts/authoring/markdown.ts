@@ -6,6 +6,7 @@ import footnote from 'markdown-it-footnote';
 import githubAlerts from 'markdown-it-github-alerts';
 import taskLists from 'markdown-it-task-lists';
 import type { AddressBook, Reference } from './addresses';
+import { digest, type BuildCache } from './buildCache';
 import type { ProblemList } from './sourceProblem';
 import type { MarkdownSource } from './yamlSource';
 
@@ -63,6 +64,8 @@ export interface RenderReports {
   warnings: ProblemList;
   /** Where `$…$` stands, which shows as written; reported once for the whole build. */
   texMath: { file: string; line: number }[];
+  /** Pages rendered by the last build, when there is one to reuse. */
+  cache?: BuildCache;
 }
 
 /** A link or picture of a page's text as its address; one without any is a problem, as it leads nowhere. */
@@ -90,9 +93,44 @@ function resolveHtml(html: string, file: string, line: number, reports: RenderRe
 
 /**
  * The body's HTML, every link and picture turned into its address; a broken one is reported at its
- * line. The ids the page holds are given to the address book, which checks the links to them.
+ * line. The ids the page holds are given to the address book, which checks the links to them. A
+ * page rendered before from the same text against the same addresses is taken from the cache.
  */
 export function renderMarkdown(source: MarkdownSource, reports: RenderReports): string {
+  const { file } = source;
+  const { cache, addresses } = reports;
+  const key = cache && digest(file, String(source.bodyLine), source.body, addresses.signature());
+  const cached = key ? cache?.page(key) : undefined;
+  if (cached) {
+    addresses.addAnchors(file, cached.ids);
+    addresses.addAnchorLinks(cached.anchorLinks.map((link) => ({ ...link, from: file })));
+    for (const { line, reason } of cached.warnings) reports.warnings.add(file, line, reason);
+    for (const line of cached.texMath) reports.texMath.push({ file, line });
+    return cached.html;
+  }
+  const before = {
+    problems: reports.problems.items.length,
+    warnings: reports.warnings.items.length,
+    texMath: reports.texMath.length,
+    anchorLinks: addresses.anchorLinkCount,
+  };
+  const html = render(source, reports);
+  // Only a page without problems is kept: one with problems is built again until it is mended.
+  if (key && reports.problems.items.length === before.problems) {
+    cache?.keepPage(key, {
+      html,
+      ids: [...(addresses.anchorsOf(file) ?? [])],
+      anchorLinks: addresses
+        .anchorLinksSince(before.anchorLinks)
+        .map(({ line, target, id }) => ({ line, target, id })),
+      warnings: reports.warnings.items.slice(before.warnings).map(({ line, reason }) => ({ line, reason })),
+      texMath: reports.texMath.slice(before.texMath).map(({ line }) => line),
+    });
+  }
+  return html;
+}
+
+function render(source: MarkdownSource, reports: RenderReports): string {
   const { file } = source;
   const tokens = markdown.parse(source.body, {});
   for (const token of tokens) {

@@ -151,10 +151,18 @@ export async function importBook(bookDir: string, sourceDir: string): Promise<Im
   for (const picture of book.filter((file) => PICTURE.test(file))) places.set(picture, `media/${picture}`);
 
   const files = new Map<string, string | Buffer>();
+  // Every chapter is read at once; the reports below still come in reading order.
+  const texts = new Map(
+    await Promise.all(
+      plan
+        .flatMap((module) => module.chapters)
+        .map(async ({ book }) => [book, await readFile(join(bookDir, book), 'utf8')] as const),
+    ),
+  );
   for (const [m, module] of plan.entries()) {
     files.set(`course/${module.folder}/module.yaml`, stringify({ name: module.name, order: m + 1 }));
     for (const [c, chapter] of module.chapters.entries()) {
-      const text = chapterText(await readFile(join(bookDir, chapter.book), 'utf8'));
+      const text = chapterText(texts.get(chapter.book)!);
       if (text.droppedMembers.length) {
         undecided.push(`${chapter.book}: front matter ${text.droppedMembers.join(', ')} left out`);
       }
@@ -228,14 +236,16 @@ async function writeChanged(
   files: Map<string, string | Buffer>,
   present: string[],
 ): Promise<number> {
-  let written = 0;
-  for (const [path, content] of files) {
-    const target = join(folder, path);
-    const bytes = typeof content === 'string' ? Buffer.from(content) : content;
-    if (present.includes(path) && (await readFile(target)).equals(bytes)) continue;
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, bytes);
-    written += 1;
-  }
-  return written;
+  const there = new Set(present);
+  const changed = await Promise.all(
+    [...files].map(async ([path, content]) => {
+      const target = join(folder, path);
+      const bytes = typeof content === 'string' ? Buffer.from(content) : content;
+      if (there.has(path) && (await readFile(target)).equals(bytes)) return false;
+      await mkdir(dirname(target), { recursive: true });
+      await writeFile(target, bytes);
+      return true;
+    }),
+  );
+  return changed.filter(Boolean).length;
 }
