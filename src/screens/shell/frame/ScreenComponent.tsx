@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { ScrollView } from 'react-native';
 import { useMessageNotice } from '@/screens/shell/notices/useMessageNotice';
 import { useRateNotice } from '@/screens/shell/notices/useRateNotice';
-import { NAVIGATION } from '@/screens/shell/tabs/navigationItems';
+import { hostedPages } from '@/screens/shell/tabs/navigationItems';
 import { PageComponent } from '@/screens/shell/tabs/PageComponent';
 import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
 import { cs } from '@/ui/style/cs';
 import { useBackButtonRule } from './useBackButtonRule';
 
-const PAGES = NAVIGATION.filter((entry) => entry.showInDrawer).map((entry) => entry.navigateTo);
+const PAGES = hostedPages();
 
 /** All tab pages side by side, created at once; only the app moves between them. */
 export const ScreenComponent = memo(function ScreenComponent({

@@ -17,7 +17,7 @@ export interface NavigationEntry {
   showInTab: boolean;
 }
 
-/** The app's top-level destinations; an entry's position is also the index of its page in the page host. */
+/** The app's top-level destinations, in the order of the drawer, the tab bar and the page host. */
 export const NAVIGATION: readonly NavigationEntry[] = [
   { label: 'Home', icon: 'home', navigateTo: screens.home, showInDrawer: true, showInTab: true },
   { label: 'Course', icon: 'book', navigateTo: screens.course, showInDrawer: true, showInTab: true },
@@ -28,9 +28,14 @@ export const NAVIGATION: readonly NavigationEntry[] = [
   { label: 'Contact us', icon: 'mail', navigateTo: screens.contact, showInDrawer: true, showInTab: false },
 ];
 
-/** Position of the first entry leading to the tab, or -1 when none does. */
+/** The pages the page host draws side by side, in this order: the drawer's destinations. */
+export function hostedPages(): ScreenId[] {
+  return NAVIGATION.filter((entry) => entry.showInDrawer).map((entry) => entry.navigateTo);
+}
+
+/** Where the tab's page stands in the page host, or -1 when the host does not draw it. */
 export function positionOf(selectedTab: ScreenId): number {
-  return NAVIGATION.findIndex((entry) => entry.navigateTo === selectedTab);
+  return hostedPages().indexOf(selectedTab);
 }
 
 /** The glyph an entry shows: filled when focused, its outline otherwise. */
