@@ -128,6 +128,9 @@ test('a small source builds into a folder that the validator accepts and the app
     });
 
     const page = await (await fetch(`${config.vercel_api}/course/first-steps`)).text();
+    // The pages say the language site.yaml names, which is not a member of the app's document.
+    expect(page).toContain('<html lang="sv">');
+    expect(config).not.toHaveProperty('page_language');
     expect(page).toContain('<h1>First steps</h1>\n<p class="muted">Module 1 · Basics</p>');
     expect(page).toContain(`<a href="${publisher.url}/api/course/plans#reading-a-plan">`);
     expect(page).toContain(`<img src="${publisher.url}/media/diagram.svg" alt="A diagram">`);
@@ -162,7 +165,8 @@ test('every source problem is printed with its file and line, and the content fo
     'course/deeper/plans.md:4: sno 7 is already the sno of course/basics/second.md',
     'questions/why.md:4: chip shiny is not in chips.yaml',
     'site.yaml:4: videos_enabled is not read by the app: a wrong type or an unknown member',
-    `8 problems in ${BROKEN}; nothing was written`,
+    'site.yaml:10: page_language should be a language tag such as en, sv or pt-BR',
+    `9 problems in ${BROKEN}; nothing was written`,
   ]);
   expect(await listFiles(out)).toEqual(before);
   await expect(validateContent(out)).resolves.toEqual([]);

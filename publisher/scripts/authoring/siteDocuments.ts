@@ -31,13 +31,24 @@ function unread(written: unknown, read: unknown, path: PropertyKey[] = []): Prop
 }
 
 const NOTICES = ['downTimeAlert', 'updateAlert', 'messageAlert'];
+const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 const CAROUSELS = ['carousel', 'loginCarousel'];
 
 /** site.yaml holds the configuration document's members; pictures and links may be relative paths. */
 export async function buildSite(context: BuildContext): Promise<void> {
   const site = await readYamlFile(context, 'site.yaml', recordOf(string(), unknown()));
   if (!site) return;
-  const document: Record<string, unknown> = structuredClone({ ...PUBLISHER_ADDRESSES, ...site.members });
+  // The pages' language is the build's to use; the app's document has no such member.
+  const { page_language: language = 'en', ...members } = site.members;
+  if (typeof language !== 'string' || !LANGUAGE_TAG.test(language)) {
+    context.problems.add(
+      'site.yaml',
+      site.source.lineOf(['page_language']),
+      'page_language should be a language tag such as en, sv or pt-BR',
+    );
+  }
+  writeJson(context, 'site.json', { language });
+  const document: Record<string, unknown> = structuredClone({ ...PUBLISHER_ADDRESSES, ...members });
   for (const key of CAROUSELS) {
     const banners = (document[key] as { banners?: unknown } | undefined)?.banners;
     if (!Array.isArray(banners)) continue;
@@ -59,7 +70,7 @@ export async function buildSite(context: BuildContext): Promise<void> {
     }
   }
   const read = safeParse(configDocumentSchema, document);
-  const wrong = read.success ? unread(site.members, read.output) : [[]];
+  const wrong = read.success ? unread(members, read.output) : [[]];
   for (const path of wrong) {
     const what = path.length ? memberPath(path) : 'the file';
     context.problems.add(

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PAGE_FONTS } from '../../src/pageFonts';
-import { contentPage } from '../../src/pages/pageRoutes';
+import { contentLanguage, contentPage } from '../../src/pages/pageRoutes';
 import { quizPage, type Quiz, type QuizQuestion } from '../../src/pages/quizPage';
 import { roundPage } from '../../src/pages/roundPage';
 import { videoPage, type VideoEntry } from '../../src/pages/videoPage';
@@ -77,9 +77,10 @@ export async function exportFiles(options: ExportOptions): Promise<Map<string, s
     if (!SKIPPED_PUBLIC_FILES.has(file)) files.set(file, await readFile(join(PUBLIC_DIR, file)));
   }
   for (const { path, file } of PAGE_FONTS) files.set(path, await readFile(file));
+  const lang = await contentLanguage(options.contentDir);
   for (const file of await filesUnder(join(options.contentDir, 'pages'))) {
     const fragment = fillTokens(await read(`pages/${file}`), base);
-    staticPage(files, `/${file.replace(/\.html$/, '')}`, contentPage(fragment), base);
+    staticPage(files, `/${file.replace(/\.html$/, '')}`, contentPage(fragment, lang), base);
   }
 
   const { round, quizzes } = JSON.parse(await read('quizzes.json')) as {

@@ -92,6 +92,8 @@ export function pageShell(options: {
   scriptFile?: string;
   data?: unknown;
   mainClass?: string;
+  /** The language the page is written in; English, as the app's own pages are, by default. */
+  lang?: string;
 }): string {
   const data =
     options.data === undefined
@@ -106,7 +108,7 @@ export function pageShell(options: {
   }`;
   const scriptFile = options.scriptFile ? `<script src="${options.scriptFile}"></script>` : '';
   return `<!doctype html>
-<html lang="en">
+<html lang="${escapeHtml(options.lang ?? 'en')}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

@@ -19,10 +19,22 @@ export function pageFile(contentDir: string, path: string): string | undefined {
   return PAGE_PATH.test(path) ? join(contentDir, 'pages', `${path}.html`) : undefined;
 }
 
-/** A page of the content folder in the page shell, titled by its first heading. */
-export function contentPage(fragment: string): string {
+/** A page of the content folder in the page shell, titled by its first heading, in the content's language. */
+export function contentPage(fragment: string, lang?: string): string {
   const title = /<h1[^>]*>(.*?)<\/h1>/s.exec(fragment)?.[1].replace(/<[^>]+>/g, '') ?? 'Tessoro Pemrik';
-  return pageShell({ title, body: fragment });
+  return pageShell({ title, body: fragment, lang });
+}
+
+/** The language the content's pages are written in (site.json, which the build writes), if it says. */
+export async function contentLanguage(contentDir: string): Promise<string | undefined> {
+  try {
+    const { language } = JSON.parse(await readFile(join(contentDir, 'site.json'), 'utf8')) as {
+      language?: unknown;
+    };
+    return typeof language === 'string' ? language : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function sendHtml(reply: FastifyReply, html: string, code = 200) {
@@ -83,7 +95,8 @@ export function pageRoutes(app: FastifyInstance, context: PublisherContext): voi
     if (!file) return sendHtml(reply, notFoundPage(), 404);
     try {
       const fragment = await readFile(file, 'utf8');
-      return sendHtml(reply, contentPage(fillTokens(fragment, originFor(context, request))));
+      const lang = await contentLanguage(context.contentDir);
+      return sendHtml(reply, contentPage(fillTokens(fragment, originFor(context, request)), lang));
     } catch {
       return sendHtml(reply, notFoundPage(), 404);
     }
