@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startPublisher } from '../publisher/src/server';
+import { startTestPublisher } from '../publisher/test-support/testPublisher';
 import type { CourseModule } from '../src/remote/catalogues/catalogueSchemas';
 import { chapterShown, closeChapter, openChapter } from './support/chapterPage';
 import { pageFrame } from './support/contentPage';
@@ -23,7 +23,7 @@ const FOREIGN = 'http://foreign.test';
 /** The app on its publisher, reading its content pages from a second publisher on another port. */
 async function appWithContentElsewhere(options: Parameters<typeof openApp>[0] = {}) {
   const journey = await openApp({ storage: LEARNER, ...options });
-  const content = await startPublisher({ port: 0, appOrigins: [journey.publisher.url] });
+  const content = await startTestPublisher({ appOrigins: [journey.publisher.url] });
   contentHosts.push(content);
   journey.publisher.setOverrides({ vercel_api: `${content.url}/api` });
   await journey.page.reload();

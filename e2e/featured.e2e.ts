@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { after, test } from 'node:test';
+import { putFeatured } from '../publisher/src/records/recordRows';
 import { closeBrowser, openShell, saveScreenshot, type StoreWindow } from './support/journey';
 
 after(closeBrowser);
@@ -29,11 +28,8 @@ test('Get Featured: the form loads, a sent application says so, and once listed 
   await page.getByTestId('featured.skeleton').waitFor({ state: 'detached' });
 
   // The publisher lists the learner from now on; the page asks again after the application.
-  const list = join(journey.dataDir, 'featured.json');
-  const { featured } = JSON.parse(await readFile(list, 'utf8'));
   const picture = `${journey.publisher.url}/media/featured-ayla.svg`;
-  featured.push({ email: EMAIL, name: 'Learner', message: MESSAGE, picture });
-  await writeFile(list, JSON.stringify({ featured }));
+  await putFeatured(journey.publisher.database, { email: EMAIL, name: 'Learner', message: MESSAGE, picture });
 
   await form.getByRole('button', { name: '4', exact: true }).click();
   await form.getByLabel('Your name').fill('Learner');

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startPublisher } from '../../publisher/src/server';
+import { freshDatabasePlace } from '../../publisher/test-support/testDatabase';
 import type { AppStore, RootState } from '../../src/app/store';
 import { E2E_DIST } from './build';
 import { launchChromium } from './chromium';
@@ -75,11 +76,13 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
   // The browser first: a publisher left open would keep the test process alive.
   const shared = await sharedBrowser();
   const dataDir = mkdtempSync(join(tmpdir(), 'journey-data-'));
+  const database = await freshDatabasePlace(join(dataDir, 'database'));
   const publisher = await startPublisher({
     port: 0,
     distDir: options.distDir ?? E2E_DIST,
     contentDir: options.contentDir,
     dataDir,
+    databaseUrl: database.url,
     // Journeys read the mailed codes and sign-in records.
     devRoutes: true,
     overrides: options.overrides,
@@ -98,6 +101,8 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     await context.close();
     await host?.close();
     await publisher.close();
+    await database.remove();
+    rmSync(dataDir, { recursive: true, force: true });
   };
   open.add(shutDown);
   const page = await context.newPage();

@@ -21,9 +21,10 @@ import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } f
 import { COMPRESS_THRESHOLD } from './precompressed';
 import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
+import { importRecordFiles } from './records/importFiles';
 import { signInRoutes, type SignInRecord } from './records/signIns';
 import { appPageHeaders, contentPageHeaders, serviceHeaders } from './securityHeaders';
-import { checkDataFolder, readOverridesFile } from './startupChecks';
+import { StartupProblem, checkDataFolder, readOverridesFile, reason } from './startupChecks';
 import { mailboxOf, rememberCode } from './sync/loginCodes';
 import { syncRoutes, type SyncLimits } from './sync/syncRoutes';
 import { webAppRoutes } from './webApp';
@@ -42,7 +43,7 @@ export interface PublisherOptions {
   host?: string;
   contentDir?: string;
   distDir?: string;
-  /** Where the featured list and the sign-in records are kept, and the embedded database. */
+  /** Where the embedded database is kept, and the record files of earlier versions are read from once. */
   dataDir?: string;
   /** A PostgreSQL server to keep everything in instead of the embedded database. */
   databaseUrl?: string;
@@ -96,20 +97,12 @@ function publicFileRoutes(app: FastifyInstance): void {
   }
 }
 
-interface Services {
-  options: PublisherOptions;
-  context: PublisherContext;
-  config: ConfigState;
-  database: Database;
-  dev?: DevLists;
-  /** The featured list, checked at start. */
-  featuredFile: string;
-}
+type Services = Parts & { options: PublisherOptions };
 
 /** The JSON services: configuration, catalogues, code mail, sync, featured list and records. */
 async function serviceScope(
   services: FastifyInstance,
-  { options, context, config, database, dev, featuredFile }: Services,
+  { options, context, config, database, dev }: Services,
 ) {
   const sync = config.services.sync_api !== null;
   await services.register(helmet, serviceHeaders());
@@ -125,9 +118,9 @@ async function serviceScope(
     await services.register(async (scope) => syncRoutes(scope, database, options.syncLimits), {
       prefix: '/sync',
     });
-  featuredRoutes(services, context, featuredFile);
-  signInRoutes(services, context, dev?.signIns);
-  applicationRoutes(services, context, dev?.applications);
+  featuredRoutes(services, context, database);
+  signInRoutes(services, database, dev?.signIns);
+  applicationRoutes(services, database, dev?.applications);
   if (dev) devRoutes(services, dev);
 }
 
@@ -145,25 +138,16 @@ function wildcardToLoopback(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-export async function startPublisher(options: PublisherOptions = {}): Promise<Publisher> {
-  const host = options.host ?? '127.0.0.1';
-  const context: PublisherContext = {
-    contentDir: options.contentDir ?? DEFAULT_CONTENT_DIR,
-    distDir: options.distDir ?? DEFAULT_DIST_DIR,
-    dataDir: options.dataDir ?? DEFAULT_DATA_DIR,
-    origin: '',
-  };
-  const config = configState(options);
-  const data = await checkDataFolder(context.dataDir, context.contentDir);
-  const dev: DevLists | undefined =
-    options.devRoutes && !options.sendCode
-      ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
-      : undefined;
+interface Parts {
+  context: PublisherContext;
+  config: ConfigState;
+  database: Database;
+  dev?: DevLists;
+}
 
-  const database = await openDatabase({
-    url: options.databaseUrl,
-    embeddedDir: join(context.dataDir, 'database'),
-  });
+/** The server with its three scopes, each with the headers that fit what it serves; not yet listening. */
+async function buildServer(options: PublisherOptions, parts: Parts): Promise<FastifyInstance> {
+  const { context, database, dev } = parts;
   const limits = { ...CONNECTION_LIMITS };
   for (const [key, value] of Object.entries(options.connectionLimits ?? {})) {
     if (value !== undefined) limits[key as keyof ConnectionLimits] = value;
@@ -172,6 +156,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   capConnections(app.server, limits);
   answerFailuresPlainly(app);
   if (options.devRoutes && !dev) app.log.warn('the development routes stay off while SMTP is configured');
+  await importRecordFiles(database, context, (message) => app.log.info(message));
   await app.register(rateLimit, { global: false });
   // Answers made on request go compressed when the client allows it; the web build's files carry their
   // compressed copies already, and an answer that is compressed is left as it is.
@@ -182,10 +167,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
   });
 
-  // Three scopes, each with the headers that fit what it serves.
-  await app.register((services) =>
-    serviceScope(services, { options, context, config, database, dev, featuredFile: data.featuredFile }),
-  );
+  await app.register((services) => serviceScope(services, { options, ...parts }));
   await app.register(async (pages) => {
     await pages.register(
       helmet,
@@ -204,14 +186,42 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     await webApp.register(helmet, appPageHeaders());
     await webAppRoutes(webApp, context);
   });
+  return app;
+}
 
+export async function startPublisher(options: PublisherOptions = {}): Promise<Publisher> {
+  const host = options.host ?? '127.0.0.1';
+  const context: PublisherContext = {
+    contentDir: options.contentDir ?? DEFAULT_CONTENT_DIR,
+    distDir: options.distDir ?? DEFAULT_DIST_DIR,
+    dataDir: options.dataDir ?? DEFAULT_DATA_DIR,
+    origin: '',
+  };
+  const config = configState(options);
+  await checkDataFolder(context.dataDir);
+  const dev: DevLists | undefined =
+    options.devRoutes && !options.sendCode
+      ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
+      : undefined;
+
+  const embeddedDir = join(context.dataDir, 'database');
+  const database = await openDatabase({ url: options.databaseUrl, embeddedDir }).catch((error: unknown) => {
+    const where = options.databaseUrl
+      ? 'The database server DATABASE_URL names'
+      : `The database in ${embeddedDir}`;
+    throw new StartupProblem(`${where} cannot be opened: ${reason(error)}`);
+  });
+  let app: FastifyInstance | undefined;
   try {
+    app = await buildServer(options, { context, config, database, dev });
     await app.listen({ port: options.port ?? 8080, host });
   } catch (error) {
+    await app?.close();
     await database.close();
     throw error;
   }
-  const address = app.server.address();
+  const server = app;
+  const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   context.origin = (options.publicUrl ?? `http://${wildcardToLoopback(host)}:${port}`).replace(/\/$/, '');
 
@@ -220,7 +230,7 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     database,
     devRoutes: dev !== undefined,
     close: async () => {
-      await app.close();
+      await server.close();
       await database.close();
     },
     outbox: () => dev?.outbox.all() ?? [],

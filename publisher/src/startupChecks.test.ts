@@ -67,8 +67,8 @@ describe('an unexpected failure', () => {
 
   test.each([
     [
-      'a featured list broken while running',
-      () => writeFile(join(scratch, 'data', 'featured.json'), '{"featured": '),
+      'the featured list gone from the database while running',
+      'featured',
       () =>
         fetch(`${publisher.url}/mail/featured`, {
           method: 'POST',
@@ -77,20 +77,18 @@ describe('an unexpected failure', () => {
         }),
     ],
     [
-      'a records file turned into a folder',
-      async () => {
-        await rm(join(scratch, 'data', 'signins.jsonl'), { force: true });
-        await mkdir(join(scratch, 'data', 'signins.jsonl'));
-      },
+      'the sign-in records gone from the database while running',
+      'sign_ins',
       () => fetch(`${publisher.url}/sheet/signins?email=ana%40example.com`),
     ],
-  ])('(%s) answers a plain JSON error and leaves the detail to the log', async (_case, breakIt, ask) => {
-    await breakIt();
+  ])('(%s) answers a plain JSON error and leaves the detail to the log', async (_case, table, ask) => {
+    await publisher.database.script(`alter table ${table} rename to ${table}_away`);
     const answer = await ask();
     expect(answer.status).toBe(500);
     const body = await answer.text();
     expect(JSON.parse(body)).toEqual({ status: false, error: 'Something went wrong on the server' });
-    expect(body).not.toContain(scratch);
-    expect(log).toContain(scratch);
+    expect(body).not.toContain(table);
+    // The log keeps the database's own words, quotes escaped in its JSON.
+    expect(log).toMatch(new RegExp(`relation \\W+${table}\\W+ does not exist`));
   });
 });

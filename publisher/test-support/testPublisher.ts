@@ -22,7 +22,7 @@ export async function startTestPublisher(options: PublisherOptions = {}): Promis
   const root = await mkdtemp(join(tmpdir(), 'publisher-test-'));
   const contentDir = join(root, 'content');
   await cp(DEFAULT_CONTENT_DIR, contentDir, { recursive: true });
-  const place = await freshDatabasePlace();
+  const place = await freshDatabasePlace(join(root, 'data', 'database'));
   const publisher = await startPublisher({
     port: 0,
     host: '127.0.0.1',

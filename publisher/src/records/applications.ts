@@ -16,18 +16,11 @@ import {
   trim,
 } from 'valibot';
 import { isEmailAddress } from '../../../src/remote/email/emailAddress';
-import type { PublisherContext } from '../context';
+import type { Database } from '../database/database';
 import type { RecentList } from '../devRoutes';
-import { appendLine } from './dataFiles';
+import { insertApplication, type Application } from './recordRows';
 
-export interface Application {
-  email: string;
-  name: string;
-  link: string;
-  story: string;
-  rating: number;
-  at: number;
-}
+export type { Application } from './recordRows';
 
 function isWebLink(text: string): boolean {
   return URL.canParse(text) && ['http:', 'https:'].includes(new URL(text).protocol);
@@ -56,10 +49,10 @@ function isMember(key: unknown): key is keyof typeof PROBLEMS {
   return typeof key === 'string' && Object.hasOwn(PROBLEMS, key);
 }
 
-/** Applications sent from the featured form, kept one JSON line each. */
+/** Applications sent from the featured form, kept in the database. */
 export function applicationRoutes(
   app: FastifyInstance,
-  context: PublisherContext,
+  db: Database,
   recent?: RecentList<Application>,
 ): void {
   app.post('/api/featured-applications', async (request, reply) => {
@@ -72,7 +65,7 @@ export function applicationRoutes(
       return reply.code(400).send({ status: false, error: PROBLEMS[member], member });
     }
     const application: Application = { ...read.output, at: Date.now() };
-    await appendLine(context.dataDir, 'applications.jsonl', application);
+    await insertApplication(db, application);
     recent?.add(application);
     return { status: true };
   });
