@@ -8,6 +8,8 @@ import { E2E_DIST } from './support/build';
 import { chapterShown, closeChapter, openChapter, readToTheEnd } from './support/chapterPage';
 import { openDrawer } from './support/drawerPage';
 import { closeBrowser, openApp, type Journey, type StoreWindow } from './support/journey';
+import { answerAll, finish, openQuiz } from './support/quizPage';
+import { framesDrawn, waitUntil } from './support/waits';
 
 after(closeBrowser);
 
@@ -34,15 +36,6 @@ async function closeDevices(devices: Devices): Promise<void> {
 
 const stateOf = (page: Page) => page.evaluate(() => (window as StoreWindow).__store!.getState() as RootState);
 const storedKey = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-/** Polls in real time: the pages' own clocks only move when the test moves them. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + 20000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`never came to hold: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The learner's record as the publisher keeps it, read with the session a device holds. */
 async function recordOf(publisher: Publisher, page: Page): Promise<{ status: number; body: LearnerRecord }> {
@@ -98,14 +91,8 @@ async function signInByCode(page: Page, publisher: Publisher, email: string): Pr
   await page.mouse.move(195, 590, { steps: 8 });
   await page.mouse.up();
   await page.getByTestId('shell').waitFor();
-  await until(async () => (await storedKey(page, 'syncToken')) !== null, 'a session is kept');
+  await waitUntil(async () => (await storedKey(page, 'syncToken')) !== null, 'a session is kept');
 }
-
-/** A few frames drawn, so that what was scrolled has been reported. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 
 /** Reads a chapter to its end for `minutes` of the page's clock and closes it. */
 async function readChapter(page: Page, sno: number, minutes: number): Promise<void> {
@@ -116,6 +103,8 @@ async function readChapter(page: Page, sno: number, minutes: number): Promise<vo
   await framesDrawn(page);
   await page.clock.fastForward(minutes * 60_000);
   await closeChapter(page);
+  // The minutes are saved just after the chapter: their send waits out the app's 5 s between requests.
+  await page.clock.fastForward(6000);
 }
 
 /** A new start of the app on this device, up to the main shell. */
@@ -136,7 +125,7 @@ test('two devices of one learner: chapters read on one appear on the other at it
   await readChapter(phone, 1, 2);
   await readChapter(laptop, 3, 3);
   // Each device's minutes follow its chapter's progress by one send gap.
-  await until(async () => {
+  await waitUntil(async () => {
     const { body } = await recordOf(publisher, laptop);
     const minutes = Object.values(body.minutes?.['2026-12-16'] ?? {}).sort();
     return body.progress?.[1] === 100 && body.progress?.[3] === 100 && minutes.join() === '2,3';
@@ -154,13 +143,18 @@ test('two devices of one learner: chapters read on one appear on the other at it
   await journey.close();
 });
 
-test('a logout ends the session; signing in again on a fresh device brings everything back', async () => {
+test('a logout ends the session; signing in again on a fresh device brings back chapters, minutes and quiz results', async () => {
   const journey = await openApp({ storage: RATED, clock: true, clockAt: WEDNESDAY });
   const devices: Devices = { contexts: [], errors: [] };
   const { page: phone, publisher } = journey;
   const email = 'grace@example.com';
   await signInByCode(phone, publisher, email);
   await readChapter(phone, 2, 4);
+  await openQuiz(phone, '1');
+  await answerAll(phone);
+  await finish(phone).click();
+  await phone.getByTestId('subPage.1').waitFor({ state: 'detached' });
+  const { quizData } = (await stateOf(phone)).quiz;
   const deviceId = await storedKey(phone, 'deviceId');
 
   // The drawer's logout, at once after the save: what is unsent goes out first.
@@ -172,9 +166,13 @@ test('a logout ends the session; signing in again on a fresh device brings every
 
   const fresh = await anotherDevice(journey, devices);
   await signInByCode(fresh, publisher, email);
-  await until(async () => (await stateOf(fresh)).courseProgress.progress[2] === 100, 'the chapter is back');
+  await waitUntil(
+    async () => (await stateOf(fresh)).courseProgress.progress[2] === 100,
+    'the chapter is back',
+  );
   const { courseProgress } = await stateOf(fresh);
   assert.equal(courseProgress.currentChapter, 2);
+  assert.deepEqual((await stateOf(fresh)).quiz.quizData, quizData);
   await fresh.getByLabel('4 of 20 minutes today').waitFor();
 
   await closeDevices(devices);
@@ -195,18 +193,21 @@ test('a publisher stopped mid-session loses nothing once it is back', async () =
   await framesDrawn(page);
   await page.clock.fastForward(3 * 60_000);
   await closeChapter(page);
-  await until(async () => (await storedKey(page, 'syncPending')) !== null, 'the unsent changes are kept');
+  await waitUntil(async () => (await storedKey(page, 'syncPending')) !== null, 'the unsent changes are kept');
   assert.equal((await stateOf(page)).streak.streak[2], 3);
 
   const back = await startPublisher({ port, distDir: E2E_DIST, dataDir, devRoutes: true });
   // The journey's own shutdown closes the publisher that is running by then.
   journey.publisher.close = () => back.close();
   await restart(page);
-  await until(async () => (await recordOf(back, page)).body.progress?.[1] === 100, 'the chapter reaches it');
+  await waitUntil(
+    async () => (await recordOf(back, page)).body.progress?.[1] === 100,
+    'the chapter reaches it',
+  );
   const { body } = await recordOf(back, page);
   const deviceId = (await storedKey(page, 'deviceId'))!;
   assert.equal(body.currentChapter, 1);
   assert.deepEqual(body.minutes['2026-12-16'], { [deviceId]: 3 });
-  await until(async () => (await storedKey(page, 'syncPending')) === null, 'nothing is left unsent');
+  await waitUntil(async () => (await storedKey(page, 'syncPending')) === null, 'nothing is left unsent');
   await journey.close();
 });

@@ -5,39 +5,15 @@ import type { RootState } from '../src/app/store';
 import { contentPageShown, pageFrame } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { answerAll, finish, openQuiz } from './support/quizPage';
 import { waitUntil } from './support/waits';
 
 after(closeBrowser);
 
 const LEARNER = skippedLearner();
 
-// As a briefing's footer opens a quiz: its id in props, asking before it closes.
-const openQuiz = (page: Page, id: string) =>
-  page.evaluate(
-    (quiz) =>
-      (window as StoreWindow).__store!.dispatch({
-        type: 'subPage/openSubpage',
-        payload: { type: 'QUIZ', props: { id: quiz }, openAlertOnClose: true, alertType: 'QUIZ' },
-      }),
-    id,
-  );
-
 const quizState = (page: Page) =>
   page.evaluate(() => ((window as StoreWindow).__store!.getState() as RootState).quiz.quizData);
-
-/** Picks the first option of every question; the last button ("Finish") is left to the caller. */
-async function answerAll(page: Page): Promise<void> {
-  await contentPageShown(page, 'quiz.webview');
-  const frame = pageFrame(page, 'quiz.webview');
-  for (;;) {
-    await frame.locator('.option').first().click();
-    const finish = frame.getByRole('button', { name: 'Finish' });
-    if (await finish.count()) return;
-    await frame.getByRole('button', { name: 'Next' }).click();
-  }
-}
-
-const finish = (page: Page) => pageFrame(page, 'quiz.webview').getByRole('button', { name: 'Finish' });
 
 test('two windows finishing a quiz each keep both results, stored and in each window', async () => {
   const journey = await openApp({ storage: LEARNER });
