@@ -4,26 +4,39 @@ import { parseArgs } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 import { buildWebApp } from '../e2e/support/build';
 import { launchChromium } from '../e2e/support/chromium';
-import { banners, longCourse } from '../e2e/support/longLists';
+import {
+  banners,
+  longArticles,
+  longCourse,
+  longModules,
+  longProblems,
+  longQuestions,
+  longVideos,
+} from '../e2e/support/longLists';
 import { startTestPublisher, type TestPublisher } from '../publisher/test-support/testPublisher';
 import { APP_DIST } from './start/builds';
 import { PHONE } from './start/coldLoad';
-import { markdownTable, median, ms, taskMs } from './start/table';
+import { markdownTable, mb, median, ms, taskMs } from './start/table';
 
-// How long the app takes with long remote lists: the start with many banners on Home, and the
-// opening of a course module with many chapters. Printed as tables; nothing is asserted.
+// How long the app takes with long remote lists: the start with many banners on Home, the opening
+// of a course module with many chapters, and the tabs and Home's articles with long catalogues.
+// Printed as tables; nothing is asserted. `--only banners,chapters,lists` picks the tables.
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'skip-build': { type: 'boolean', default: false },
     'timeout-s': { type: 'string', default: '240' },
+    only: { type: 'string', default: 'banners,chapters,lists' },
   },
 });
+const TABLES = new Set(values.only.split(','));
 const RUNS = Number(values.runs);
 const TIMEOUT_MS = Number(values['timeout-s']) * 1000;
 const CPU_RATES = [1, 4];
 const BANNER_COUNTS = [3, 1000, 5000];
 const CHAPTER_COUNTS = [13, 1000, 10000];
+const LIST_COUNTS = [100, 10000];
+const ARTICLE_COUNTS = [100, 500];
 const LEARNER = {
   '@username': 'Coder',
   loginTime: '1',
@@ -36,7 +49,14 @@ interface Figures {
   ms: number;
   /** The longest task of the main thread in that time. */
   longestTask: number;
+  /** The page's JavaScript heap once the list is shown. */
+  heap: number;
 }
+
+const usedHeap = (page: Page) =>
+  page.evaluate(
+    () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+  );
 
 /** Records the main thread's long tasks from the page's start, for the figures to read. */
 function watchLongTasks(): void {
@@ -86,7 +106,7 @@ async function homeStart(browser: Browser, publisher: TestPublisher, cpu: number
           requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
         ),
     );
-    return { ms: shown, longestTask: await longestSince(page, 0) };
+    return { ms: shown, longestTask: await longestSince(page, 0), heap: await usedHeap(page) };
   } finally {
     await page.context().close();
   }
@@ -119,11 +139,99 @@ async function moduleOpening(browser: Browser, publisher: TestPublisher, cpu: nu
           ),
         ),
     );
-    return { ms: shown - pressed, longestTask: await longestSince(page, pressed) };
+    return {
+      ms: shown - pressed,
+      longestTask: await longestSince(page, pressed),
+      heap: await usedHeap(page),
+    };
   } finally {
     await page.context().close();
   }
 }
+
+/** Two frames from now: what the page still had to draw has been drawn. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+      ),
+  );
+
+interface ListView {
+  /** The tab to press once the shell stands; Home's own lists need none. */
+  tab?: string;
+  /** The first entry of the list. */
+  first: string;
+}
+
+/**
+ * From the press on the tab (or the navigation, for Home) to its first entry drawn; the longest task
+ * counts from the navigation, since the shell draws its pages in the background after its first frame.
+ */
+function listShown({ tab, first }: ListView) {
+  return async (browser: Browser, publisher: TestPublisher, cpu: number): Promise<Figures> => {
+    const page = await openPage(browser, publisher.url, cpu);
+    try {
+      let pressed = 0;
+      if (tab) {
+        const button = page.getByTestId(`tabs.${tab}`);
+        await button.waitFor();
+        pressed = await page.evaluate(() => performance.now());
+        await button.click();
+      }
+      await page.getByTestId(first).first().waitFor({ state: 'attached' });
+      const shown = await twoFrames(page);
+      return { ms: shown - pressed, longestTask: await longestSince(page, 0), heap: await usedHeap(page) };
+    } finally {
+      await page.context().close();
+    }
+  };
+}
+
+const LISTS: {
+  what: string;
+  file: string;
+  counts: number[];
+  make: (count: number) => unknown;
+  view: ListView;
+}[] = [
+  {
+    what: 'videos',
+    file: 'videos.json',
+    counts: LIST_COUNTS,
+    make: longVideos,
+    view: { tab: 'Videos', first: 'videos.card.long-1' },
+  },
+  {
+    what: 'questions',
+    file: 'interview.json',
+    counts: LIST_COUNTS,
+    make: longQuestions,
+    view: { tab: 'Questions', first: 'questions.card.0' },
+  },
+  {
+    what: 'problems',
+    file: 'designProblems.json',
+    counts: LIST_COUNTS,
+    make: longProblems,
+    view: { tab: 'Quiz', first: 'quizzes.problem.0' },
+  },
+  {
+    what: 'modules',
+    file: 'course.json',
+    counts: LIST_COUNTS,
+    make: longModules,
+    view: { tab: 'Course', first: 'course.module.0' },
+  },
+  {
+    what: "Home's articles",
+    file: 'articles.json',
+    counts: ARTICLE_COUNTS,
+    make: longArticles,
+    view: { first: 'home.article.0' },
+  },
+];
 
 async function measure(
   browser: Browser,
@@ -149,6 +257,7 @@ async function measure(
         row.push(
           figures.length ? ms(median(figures.map((f) => f.ms))) : 'timed out',
           figures.length ? taskMs(median(figures.map((f) => f.longestTask))) : '–',
+          figures.length ? mb(median(figures.map((f) => f.heap))) : '–',
         );
         console.error(`  ${count}, ${cpu}× CPU: done`);
       }
@@ -169,26 +278,45 @@ async function main(): Promise<void> {
   try {
     const header = (what: string) => [
       what,
-      ...CPU_RATES.flatMap((cpu) => [`${cpu}× CPU: median`, `${cpu}×: longest task`]),
+      ...CPU_RATES.flatMap((cpu) => [`${cpu}× CPU: median`, `${cpu}×: longest task`, `${cpu}×: heap`]),
     ];
-    const start = await measure(
-      browser,
-      BANNER_COUNTS,
-      async (publisher, count) =>
-        publisher.setOverrides({ carousel: { showCarousel: true, banners: banners(count) } }),
-      homeStart,
-    );
-    console.log(`\nStart to Home with its first banner (${RUNS} runs each)\n`);
-    console.log(markdownTable(header('banners'), start));
-    const opening = await measure(
-      browser,
-      CHAPTER_COUNTS,
-      (publisher, count) =>
-        publisher.writeContent('catalogues/course.json', JSON.stringify(longCourse(count))),
-      moduleOpening,
-    );
-    console.log(`\nA module opened to its first chapters (${RUNS} runs each)\n`);
-    console.log(markdownTable(header('chapters'), opening));
+    if (TABLES.has('banners')) {
+      const start = await measure(
+        browser,
+        BANNER_COUNTS,
+        async (publisher, count) =>
+          publisher.setOverrides({ carousel: { showCarousel: true, banners: banners(count) } }),
+        homeStart,
+      );
+      console.log(`\nStart to Home with its first banner (${RUNS} runs each)\n`);
+      console.log(markdownTable(header('banners'), start));
+    }
+    if (TABLES.has('chapters')) {
+      const opening = await measure(
+        browser,
+        CHAPTER_COUNTS,
+        (publisher, count) =>
+          publisher.writeContent('catalogues/course.json', JSON.stringify(longCourse(count))),
+        moduleOpening,
+      );
+      console.log(`\nA module opened to its first chapters (${RUNS} runs each)\n`);
+      console.log(markdownTable(header('chapters'), opening));
+    }
+    if (TABLES.has('lists')) {
+      for (const { what, file, counts, make, view } of LISTS) {
+        const rows = await measure(
+          browser,
+          counts,
+          (publisher, count) => publisher.writeContent(`catalogues/${file}`, JSON.stringify(make(count))),
+          listShown(view),
+        );
+        const where = view.tab ? `The ${view.tab} tab pressed at start` : 'The start';
+        console.log(
+          `\n${where} to its first of many ${what}; longest task from the start (${RUNS} runs each)\n`,
+        );
+        console.log(markdownTable(header(what), rows));
+      }
+    }
   } finally {
     await browser.close();
   }
