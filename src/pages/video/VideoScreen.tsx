@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { shareMessage } from '@/overlays/toast/shareMessage';
 import type { Video } from '@/remote/catalogues/catalogueSchemas';
 import { selectVideos } from '@/remote/catalogues/catalogueSlices';
 import { selectAppUrl } from '@/remote/config/githubDataSlice';
+import { LazyRows } from '@/ui/lists/LazyRows';
+import { WatchedScrollView } from '@/ui/lists/WatchedScrollView';
 import { cs } from '@/ui/style/cs';
 import { timeAgo } from '@/ui/text/timeAgo';
 import { throttle } from '@/ui/throttle';
@@ -56,16 +58,19 @@ export function VideoScreen({ currVideo }: Props) {
           <Text style={cs('font-p6 c-text')}>{age ? `~ ${age}` : ''}</Text>
           <ShareButton onPress={share} />
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-20 pb-20')}>
+        <WatchedScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-20 pb-20')}>
           <VideoDescription
             description={playing.description ?? ''}
             expanded={expanded}
             onToggle={() => setExpanded((open) => !open)}
           />
-          {others.map(({ video, at }) => (
-            <VideoCard key={at} at={at} currVideo={video} setCurrentVideo={setShownAt} />
-          ))}
-        </ScrollView>
+          <LazyRows
+            items={others}
+            renderItem={({ video, at }) => (
+              <VideoCard key={at} at={at} currVideo={video} setCurrentVideo={setShownAt} />
+            )}
+          />
+        </WatchedScrollView>
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectArticlesLoading, selectCourseLoading } from '@/remote/catalogues/catalogueSlices';
 import { selectCarousel } from '@/remote/config/githubDataSlice';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Spacer } from '@/ui/controls/Spacer';
+import { WatchedScrollView } from '@/ui/lists/WatchedScrollView';
 import { cs } from '@/ui/style/cs';
 import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
 import { AdSlot } from './AdSlot';
@@ -29,7 +29,11 @@ export function Home() {
 
   if (loading) return <Loading />;
   return (
-    <ScrollView testID="home.page" showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-20')}>
+    <WatchedScrollView
+      testID="home.page"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={cs('g-20')}
+    >
       {carousel?.showCarousel ? <Carousel carouselImages={carousel.banners ?? []} /> : null}
       <Greet subheading="Let's get started with Tessoro" />
       <NextChapterC />
@@ -44,6 +48,6 @@ export function Home() {
       />
       {articlesDrawn ? <Articles /> : null}
       <Spacer height={100} />
-    </ScrollView>
+    </WatchedScrollView>
   );
 }

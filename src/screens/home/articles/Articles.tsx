@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectArticleList, selectArticlesLoading } from '@/remote/catalogues/catalogueSlices';
 import { RemoteSection } from '@/remote/catalogues/RemoteSection';
+import { LazyRows } from '@/ui/lists/LazyRows';
 import { rotateArray } from '@/ui/rotateArray';
 import { cs } from '@/ui/style/cs';
 import { ArticleCard } from './ArticleCard';
@@ -28,18 +29,21 @@ export function Articles() {
             <Text style={cs('c-text font-p6')}>No articles to read yet.</Text>
           ) : (
             <View style={cs('g-20')}>
-              {shown.map(({ article, index }, position) => (
-                <ArticleCard
-                  key={index}
-                  testID={`home.article.${position}`}
-                  title={article.title}
-                  author={article.author}
-                  content={article.content}
-                  tags={article.tags}
-                  url={article.url}
-                  colorCode={position}
-                />
-              ))}
+              <LazyRows
+                items={shown}
+                renderItem={({ article, index }, position) => (
+                  <ArticleCard
+                    key={index}
+                    testID={`home.article.${position}`}
+                    title={article.title}
+                    author={article.author}
+                    content={article.content}
+                    tags={article.tags}
+                    url={article.url}
+                    colorCode={position}
+                  />
+                )}
+              />
             </View>
           )
         }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/hooks';
 import { selectCourse, selectCourseLoading } from '@/remote/catalogues/catalogueSlices';
 import { RemoteSection } from '@/remote/catalogues/RemoteSection';
+import { LazyRows } from '@/ui/lists/LazyRows';
 import { CourseSkeleton } from './CourseSkeleton';
 import { FloatingScreenWithProgress } from './FloatingScreenWithProgress';
 import { ModuleCard } from './ModuleCard';
@@ -37,17 +38,20 @@ export function Course() {
         </FloatingScreenWithProgress>
       )}
     >
-      {({ modules }) =>
-        modules.map((module, index) => (
-          <ModuleCard
-            key={index}
-            module={module}
-            index={index}
-            adLoaded={adsLoaded[index] === true}
-            onAdLoaded={onAdLoaded}
-          />
-        ))
-      }
+      {({ modules }) => (
+        <LazyRows
+          items={modules}
+          renderItem={(module, index) => (
+            <ModuleCard
+              key={index}
+              module={module}
+              index={index}
+              adLoaded={adsLoaded[index] === true}
+              onAdLoaded={onAdLoaded}
+            />
+          )}
+        />
+      )}
     </RemoteSection>
   );
 }

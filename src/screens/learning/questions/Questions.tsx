@@ -10,6 +10,7 @@ import { usePageAddress } from '@/remote/config/usePageAddress';
 import { CardListSkeleton } from '@/screens/learning/shared/CardListSkeleton';
 import { FloatingScreen } from '@/screens/learning/shared/FloatingScreen';
 import { PrimaryCard } from '@/screens/learning/shared/PrimaryCard';
+import { LazyRows } from '@/ui/lists/LazyRows';
 import { SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 
 export const QUESTIONS_SUBHEADING = [
@@ -45,18 +46,21 @@ export function Questions() {
         skeleton={<CardListSkeleton testID="questions.skeleton" />}
         failure={{ message: 'The questions could not be loaded.', testID: 'questions.failed' }}
       >
-        {({ questions }) =>
-          questions.map((question, index) => (
-            <PrimaryCard
-              key={index}
-              testID={`questions.card.${index}`}
-              title={question.question ?? ''}
-              chip={question.chip}
-              disabled={question.disabled}
-              onPress={() => openQuestion(question.url)}
-            />
-          ))
-        }
+        {({ questions }) => (
+          <LazyRows
+            items={questions}
+            renderItem={(question, index) => (
+              <PrimaryCard
+                key={index}
+                testID={`questions.card.${index}`}
+                title={question.question ?? ''}
+                chip={question.chip}
+                disabled={question.disabled}
+                onPress={() => openQuestion(question.url)}
+              />
+            )}
+          />
+        )}
       </RemoteSection>
     </FloatingScreen>
   );

@@ -8,6 +8,7 @@ import { usePageAddress } from '@/remote/config/usePageAddress';
 import { CardListSkeleton } from '@/screens/learning/shared/CardListSkeleton';
 import { FloatingScreen } from '@/screens/learning/shared/FloatingScreen';
 import { PrimaryCard } from '@/screens/learning/shared/PrimaryCard';
+import { LazyRows } from '@/ui/lists/LazyRows';
 import { cs } from '@/ui/style/cs';
 import { ALERT_CONTENT_TYPE, SUBPAGE_CONTENT_TYPE } from '@/ui/theme/enums';
 import { QuizCard } from './QuizCard';
@@ -53,18 +54,21 @@ export function Quizzes() {
         skeleton={<CardListSkeleton testID="quizzes.skeleton" />}
         failure={{ message: 'The problems could not be loaded.', testID: 'quizzes.failed' }}
       >
-        {({ problems }) =>
-          problems.map((problem, index) => (
-            <PrimaryCard
-              key={index}
-              testID={`quizzes.problem.${index}`}
-              title={problem.name ?? ''}
-              chip={problem.chip}
-              disabled={problem.disabled}
-              onPress={() => openProblem(problem.url)}
-            />
-          ))
-        }
+        {({ problems }) => (
+          <LazyRows
+            items={problems}
+            renderItem={(problem, index) => (
+              <PrimaryCard
+                key={index}
+                testID={`quizzes.problem.${index}`}
+                title={problem.name ?? ''}
+                chip={problem.chip}
+                disabled={problem.disabled}
+                onPress={() => openProblem(problem.url)}
+              />
+            )}
+          />
+        )}
       </RemoteSection>
     </FloatingScreen>
   );

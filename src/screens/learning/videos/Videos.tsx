@@ -1,9 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectVideos, selectVideosLoading } from '@/remote/catalogues/catalogueSlices';
 import { RemoteSection } from '@/remote/catalogues/RemoteSection';
 import { selectVideosEnabled } from '@/remote/config/githubDataSlice';
+import { LazyRows } from '@/ui/lists/LazyRows';
+import { WatchedScrollView } from '@/ui/lists/WatchedScrollView';
 import { cs } from '@/ui/style/cs';
 import { BigVideoCard } from './BigVideoCard';
 import { SearchBox } from './SearchBox';
@@ -46,14 +48,15 @@ export function Videos() {
     >
       {() =>
         shown.length > 0 ? (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-15')}>
-            {shown.map((video, at) => (
+          <WatchedScrollView showsVerticalScrollIndicator={false} contentContainerStyle={cs('g-15')}>
+            <LazyRows
+              items={shown}
               // By place: a catalogue may repeat an id.
-              <BigVideoCard key={at} video={video} />
-            ))}
+              renderItem={(video, at) => <BigVideoCard key={at} video={video} />}
+            />
             {/* Lets the last card scroll clear of the tab bar. */}
             <View style={cs('h-120')} />
-          </ScrollView>
+          </WatchedScrollView>
         ) : (
           <NoVideoFound />
         )
