@@ -149,3 +149,38 @@ test('a chapter whose host is down shows the app\'s failure with "Try again", an
   assert.equal(currentChapter, second.sno);
   await journey.close();
 });
+
+test("content pages on the publisher's own second listener: the frame cannot reach the app, and reading counts", async () => {
+  const sandboxWarnings: string[] = [];
+  const journey = await openApp({ storage: LEARNER, contentListener: true });
+  const { page, publisher } = journey;
+  page.on('console', (message) => {
+    if (/can escape its sandboxing/.test(message.text())) sandboxWarnings.push(message.text());
+  });
+  await page.getByTestId('shell').waitFor();
+  assert.ok(publisher.contentUrl && publisher.contentUrl !== publisher.url);
+  const modules = (await journey.state()).course.course?.modules as CourseModule[];
+  const [first] = modules.flatMap((module) => module.chapters);
+  await openChapter(page, first.sno);
+  const frame = pageFrame(page, 'chapter.webview');
+  await frame.locator('h1').first().waitFor();
+  await chapterShown(page);
+  assert.equal(
+    new URL((await chapterView(page).locator('iframe').getAttribute('src')) ?? '').origin,
+    publisher.contentUrl,
+  );
+  const reached = await frame.locator('body').evaluate(() => {
+    try {
+      return window.parent.document.title;
+    } catch {
+      return null;
+    }
+  });
+  assert.equal(reached, null, 'the page read the app window');
+  await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.waitForTimeout(300);
+  await closeChapter(page);
+  assert.equal((await journey.state()).courseProgress.progress[first.sno], 100);
+  assert.deepEqual(sandboxWarnings, []);
+  await journey.close();
+});

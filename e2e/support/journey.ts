@@ -41,6 +41,8 @@ export interface JourneyOptions {
   host?: (publisher: Publisher) => Promise<{ url: string; close(): Promise<void> }>;
   /** A phone's touch screen instead of a mouse. */
   touch?: boolean;
+  /** Serves the content pages from a listener of their own, as `npm start` does. */
+  contentListener?: boolean;
   /** The window's size; a phone's 390 × 844 when absent. */
   viewport?: { width: number; height: number };
 }
@@ -87,6 +89,7 @@ export async function openApp(options: JourneyOptions = {}): Promise<Journey> {
     devRoutes: true,
     overrides: options.overrides,
     refuseConfig: options.refuseConfig,
+    contentPort: options.contentListener ? 0 : undefined,
   });
   const host = options.host ? await options.host(publisher) : undefined;
   const context = await shared.newContext({

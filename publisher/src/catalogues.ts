@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { originFor, type PublisherContext } from './context';
+import { originFor, pagesOriginFor, type PublisherContext } from './context';
 import { fillTokens } from './template';
 
 export function catalogueRoutes(app: FastifyInstance, context: PublisherContext): void {
@@ -16,6 +16,6 @@ export function catalogueRoutes(app: FastifyInstance, context: PublisherContext)
     return reply
       .type('application/json; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(fillTokens(text, originFor(context, request)));
+      .send(fillTokens(text, originFor(context, request), Date.now(), pagesOriginFor(context, request)));
   });
 }

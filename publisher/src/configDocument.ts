@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { originFor, type PublisherContext } from './context';
+import { originFor, pagesOriginFor, type PublisherContext } from './context';
 import { fillJsonTokens } from './template';
 
 export type Overrides = Record<string, unknown>;
@@ -26,6 +26,6 @@ export function configRoutes(app: FastifyInstance, context: PublisherContext, st
     const document = JSON.parse(await readFile(join(context.contentDir, 'main.json'), 'utf8')) as Overrides;
     reply.header('cache-control', 'no-store');
     const served = applyOverrides(applyOverrides(document, state.services), state.overrides);
-    return fillJsonTokens(served, originFor(context, request));
+    return fillJsonTokens(served, originFor(context, request), pagesOriginFor(context, request));
   });
 }

@@ -7,6 +7,8 @@ export interface PublisherContext {
   distDir: string;
   /** The server's own origin, known once it listens. */
   origin: string;
+  /** The origin and port of the content pages' own listener, when it has one. */
+  content?: { origin: string; port: number };
 }
 
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -17,6 +19,7 @@ const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
  * any other Host header is ignored.
  */
 export function originFor(context: PublisherContext, request: FastifyRequest): string {
+  if (context.content && request.raw.socket.localPort === context.content.port) return context.content.origin;
   const own = new URL(context.origin);
   const asked = request.host;
   const [name, port = ''] = asked.startsWith('[')
@@ -26,6 +29,11 @@ export function originFor(context: PublisherContext, request: FastifyRequest): s
     return `${own.protocol}//${asked}`;
   }
   return context.origin;
+}
+
+/** Where documents send the learner to content pages: their own listener's origin when there is one. */
+export function pagesOriginFor(context: PublisherContext, request: FastifyRequest): string {
+  return context.content?.origin ?? originFor(context, request);
 }
 
 /** Every origin this server answers as: its own, and on loopback each loopback name of it. */

@@ -6,9 +6,23 @@ import { StartupProblem } from './startupChecks';
 
 const env = process.env;
 
+/**
+ * The content pages' own port: PUBLISHER_CONTENT_PORT, else the one after the publisher's (any free one
+ * when that is 0); "off" serves them on the publisher's own origin alone.
+ */
+function contentPort(port: number): number | undefined {
+  const setting = env.PUBLISHER_CONTENT_PORT;
+  if (setting === 'off') return undefined;
+  if (setting) return Number(setting);
+  return port === 0 ? 0 : port + 1;
+}
+
 async function main(): Promise<void> {
+  const port = env.PUBLISHER_PORT ? Number(env.PUBLISHER_PORT) : 8080;
   const publisher = await startPublisher({
-    port: env.PUBLISHER_PORT ? Number(env.PUBLISHER_PORT) : 8080,
+    port,
+    contentPort: contentPort(port),
+    contentPublicUrl: env.PUBLISHER_CONTENT_URL || undefined,
     host: env.PUBLISHER_HOST || '127.0.0.1',
     contentDir: env.PUBLISHER_CONTENT_DIR ? resolve(env.PUBLISHER_CONTENT_DIR) : undefined,
     distDir: env.PUBLISHER_DIST_DIR ? resolve(env.PUBLISHER_DIST_DIR) : undefined,
@@ -27,6 +41,7 @@ async function main(): Promise<void> {
     logger: CONSOLE_LOG,
   });
   console.log(`Tessoro Pemrik publisher: open ${publisher.url}/`);
+  if (publisher.contentUrl) console.log(`Content pages served from ${publisher.contentUrl}`);
   if (publisher.devRoutes)
     console.log(`Development outbox (every one-time code): ${publisher.url}/dev/outbox`);
 }

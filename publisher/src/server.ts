@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { catalogueRoutes } from './catalogues';
 import { configRoutes, type ConfigState, type Overrides } from './configDocument';
 import { CONNECTION_LIMITS, capConnections, timeoutOptions, type ConnectionLimits } from './connectionLimits';
+import { listenForContent, type ContentListener } from './contentListener';
 import { ownOrigins, type PublisherContext } from './context';
 import type { Database } from './database/database';
 import { openDatabase } from './database/openDatabase';
@@ -65,6 +66,13 @@ export interface PublisherOptions {
   appOrigins?: string[];
   /** The origin written into documents when the server is reached under another name (a phone on the LAN). */
   publicUrl?: string;
+  /**
+   * Serves the content pages from an origin of their own as well: this port (0 for any free one). The
+   * documents then send the app there, so a page's frame cannot reach into the app.
+   */
+  contentPort?: number;
+  /** The content pages' origin as written into documents; `publicUrl` with the content port by default. */
+  contentPublicUrl?: string;
   /** Mails one-time codes; without it they go to the log. */
   sendCode?: CodeSender;
   /** Picks the one-time codes; random by default, fixed in tests. */
@@ -77,6 +85,8 @@ export interface PublisherOptions {
 
 export interface Publisher {
   url: string;
+  /** The content pages' own origin, when they have one. */
+  contentUrl?: string;
   database: Database;
   /** Whether the development routes are served. */
   devRoutes: boolean;
@@ -145,13 +155,18 @@ interface Parts {
   dev?: DevLists;
 }
 
-/** The server with its three scopes, each with the headers that fit what it serves; not yet listening. */
-async function buildServer(options: PublisherOptions, parts: Parts): Promise<FastifyInstance> {
-  const { context, database, dev } = parts;
+function connectionLimits(options: PublisherOptions): ConnectionLimits {
   const limits = { ...CONNECTION_LIMITS };
   for (const [key, value] of Object.entries(options.connectionLimits ?? {})) {
     if (value !== undefined) limits[key as keyof ConnectionLimits] = value;
   }
+  return limits;
+}
+
+/** The server with its three scopes, each with the headers that fit what it serves; not yet listening. */
+async function buildServer(options: PublisherOptions, parts: Parts): Promise<FastifyInstance> {
+  const { context, database, dev } = parts;
+  const limits = connectionLimits(options);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ...timeoutOptions(limits) });
   capConnections(app.server, limits);
   answerFailuresPlainly(app);
@@ -212,9 +227,12 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
     throw new StartupProblem(`${where} cannot be opened: ${reason(error)}`);
   });
   let app: FastifyInstance | undefined;
+  let contentListener: ContentListener | undefined;
   try {
     app = await buildServer(options, { context, config, database, dev });
     await app.listen({ port: options.port ?? 8080, host });
+    if (options.contentPort !== undefined)
+      contentListener = await listenForContent(app, options.contentPort, host, connectionLimits(options));
   } catch (error) {
     await app?.close();
     await database.close();
@@ -224,12 +242,19 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   context.origin = (options.publicUrl ?? `http://${wildcardToLoopback(host)}:${port}`).replace(/\/$/, '');
+  if (contentListener) {
+    const contentOrigin = new URL(options.contentPublicUrl ?? context.origin);
+    if (!options.contentPublicUrl) contentOrigin.port = String(contentListener.port);
+    context.content = { origin: contentOrigin.origin, port: contentListener.port };
+  }
 
   return {
     url: context.origin,
+    contentUrl: context.content?.origin,
     database,
     devRoutes: dev !== undefined,
     close: async () => {
+      await contentListener?.close();
       await server.close();
       await database.close();
     },
