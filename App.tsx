@@ -1,6 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,7 +7,7 @@ import { probedPage, WebViewProbe } from '@/app/root/WebViewProbe';
 import { followStoredProgress } from '@/app/storage/followStoredProgress';
 import { makeStore } from '@/app/store';
 import { settings } from '@/core/settings';
-import { useFontsReady } from '@/platform/fonts';
+import { APP_FONTS, loadIconFont, useFontsReady } from '@/platform/fonts';
 import { logDiagnostic } from '@/platform/log';
 import { signIn } from '@/platform/signIn';
 
@@ -20,13 +17,12 @@ const store = makeStore();
 exposeStoreForJourneys(store);
 followStoredProgress(store);
 const probe = probedPage(settings.exposeStore);
-const FONTS = { 'Poppins-SemiBold': Poppins_600SemiBold, 'Poppins-Regular': Poppins_400Regular };
 // Asked for with the text's fonts, so that each icon is drawn at once rather than redrawn when its font comes.
-Ionicons.loadFont().catch((error: unknown) => logDiagnostic('The icon font could not be loaded:', error));
+loadIconFont().catch((error: unknown) => logDiagnostic('The icon font could not be loaded:', error));
 
 export function App() {
   // Text is drawn in Poppins from the first screen on, so nothing is shown until the fonts are in.
-  const fontsReady = useFontsReady(FONTS);
+  const fontsReady = useFontsReady(APP_FONTS);
   if (!fontsReady) return null;
   if (probe) return <WebViewProbe uri={probe} />;
   return (

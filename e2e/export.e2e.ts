@@ -62,7 +62,7 @@ test('the exported content on a plain static host gives the app its start, its c
   assert.equal(background, 'rgb(15, 23, 32)');
   await expectAppTypeface(frame);
 
-  const pageFiles = ['/page.css', '/fonts/Poppins-Regular.ttf', '/fonts/Poppins-SemiBold.ttf'];
+  const pageFiles = ['/page.css', '/fonts/Poppins-Regular.woff2', '/fonts/Poppins-SemiBold.woff2'];
   for (const path of ['/velk-repo/main.json', '/catalogues/course.json', `/api${first.url}`, ...pageFiles]) {
     assert.ok(site!.served.includes(path), `${path} was not served by the static host`);
   }

@@ -19,21 +19,32 @@ test('the splash shows the title and the configuration arrives in the store', as
   await journey.close();
 });
 
-test("each of the app's font files is fetched once per start", async () => {
+test("each of the app's font files is fetched once per start, and the font packages' own files never", async () => {
   const journey = await openApp();
   const { page } = journey;
   await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
   await page.waitForTimeout(1500);
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (/Poppins_\w+\.\w+\.ttf$/.test(request.url())) fetched.push(new URL(request.url()).pathname);
+    if (/\.(woff2?|ttf|otf)$/.test(request.url())) fetched.push(new URL(request.url()).pathname);
   });
   await page.reload();
   await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
   // Late icons add their own font rules; any refetch they cause comes after the first screen.
   await page.waitForTimeout(1500);
-  assert.equal(fetched.length, 2, fetched.join('\n'));
-  assert.equal(new Set(fetched).size, 2);
+  const faces = ['Poppins-Regular', 'Poppins-SemiBold', 'Ionicons'];
+  assert.deepEqual(
+    fetched
+      .map((path) =>
+        path
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]{32}\.woff2$/, ''),
+      )
+      .sort(),
+    faces.sort(),
+    fetched.join('\n'),
+  );
   await journey.close();
 });
 
@@ -44,7 +55,7 @@ test('the page asks for its fonts beside its script, and the app takes those ans
   const journey = await openApp({
     beforeOpen: async (page) => {
       page.on('request', (request) => {
-        if (!/Poppins_\w+\.\w+\.ttf$/.test(request.url())) return;
+        if (!/Poppins-\w+\.\w+\.woff2$/.test(request.url())) return;
         fonts.push(new URL(request.url()).pathname);
         if (fonts.length === 2) bothAsked();
       });

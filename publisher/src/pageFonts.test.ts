@@ -9,11 +9,11 @@ beforeAll(async () => {
 afterAll(() => publisher.close());
 
 test.each(PAGE_FONTS.map((font) => [font.path, font.file]))(
-  '/%s is the font package file, cached for long',
+  "/%s is the web build's font file, cached for long",
   async (path, file) => {
     const answer = await fetch(`${publisher.url}/${path}`);
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toBe('font/ttf');
+    expect(answer.headers.get('content-type')).toBe('font/woff2');
     expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000');
     expect(Buffer.from(await answer.arrayBuffer()).equals(await readFile(file))).toBe(true);
   },
@@ -23,5 +23,5 @@ test('the stylesheet names exactly the served fonts, and an unknown font is a 40
   const css = await (await fetch(`${publisher.url}/page.css`)).text();
   const named = [...css.matchAll(/url\('([^']+)'\)/g)].map((match) => match[1]);
   expect(named).toEqual(PAGE_FONTS.map((font) => font.path));
-  expect((await fetch(`${publisher.url}/fonts/Poppins-Bold.ttf`)).status).toBe(404);
+  expect((await fetch(`${publisher.url}/fonts/Poppins-Bold.woff2`)).status).toBe(404);
 });

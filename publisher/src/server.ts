@@ -16,7 +16,7 @@ import { openDatabase } from './database/openDatabase';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
 import { answerFailuresPlainly } from './errorAnswers';
 import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
-import { pageFontRoutes } from './pageFonts';
+import { ensurePageFonts, pageFontRoutes } from './pageFonts';
 import { pageRoutes } from './pages/pageRoutes';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
 import { COMPRESS_THRESHOLD } from './precompressed';
@@ -167,6 +167,7 @@ function connectionLimits(options: PublisherOptions): ConnectionLimits {
 async function buildServer(options: PublisherOptions, parts: Parts): Promise<FastifyInstance> {
   const { context, database, dev } = parts;
   const limits = connectionLimits(options);
+  await ensurePageFonts();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, ...timeoutOptions(limits) });
   capConnections(app.server, limits);
   answerFailuresPlainly(app);

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { precompressFolder } from '../../publisher/src/precompressed';
 import { buildFingerprint, isBuiltFrom, recordBuild } from './buildInputs';
 import { preloadFonts } from './preloadFonts';
@@ -18,6 +18,8 @@ export interface WebBuildOptions {
 /** Exports the web app into `outputDir`, its page asking for the fonts beside its script, its text files with compressed copies. */
 export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): void {
   const { exportArgs = [], env = process.env, verbose = true, reuse = false } = options;
+  // The fonts are among the build's inputs: written first, left alone when unchanged.
+  execFileSync('npx', ['tsx', join(__dirname, 'webFonts.ts')], { stdio: 'inherit' });
   const fingerprint = buildFingerprint(exportArgs, env);
   if (reuse && isBuiltFrom(outputDir, fingerprint)) {
     console.log(`${outputDir}: nothing changed since its build, kept as it is (--force builds anew)`);

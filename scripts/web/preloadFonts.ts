@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+// Only the web faces: the font packages' own files stay in the build for whoever names them, unasked.
+const FONT_FILE = /\.woff2$/;
 const PRELOAD = /<link rel="preload" as="font"[^>]*>\n?/g;
 
 function filesUnder(dir: string): string[] {

@@ -72,7 +72,7 @@ test('the export points the content at the base address and the services at thei
 
   const page = await readFile(join(out, 'api/course/indexes/index.html'), 'utf8');
   expect(page).toContain(`<link rel="stylesheet" href="${BASE}/page.css">`);
-  for (const file of ['page.css', 'fonts/Poppins-Regular.ttf', 'fonts/Poppins-SemiBold.ttf']) {
+  for (const file of ['page.css', 'fonts/Poppins-Regular.woff2', 'fonts/Poppins-SemiBold.woff2']) {
     expect(await exists(join(out, file))).toBe(true);
   }
 

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { PAGE_FONTS } from '../../src/pageFonts';
+import { ensurePageFonts, PAGE_FONTS } from '../../src/pageFonts';
 import { contentLanguage, contentPage } from '../../src/pages/pageRoutes';
 import { quizPage, type Quiz, type QuizQuestion } from '../../src/pages/quizPage';
 import { roundPage } from '../../src/pages/roundPage';
@@ -76,6 +76,7 @@ export async function exportFiles(options: ExportOptions): Promise<Map<string, s
   for (const file of await filesUnder(PUBLIC_DIR)) {
     if (!SKIPPED_PUBLIC_FILES.has(file)) files.set(file, await readFile(join(PUBLIC_DIR, file)));
   }
+  await ensurePageFonts();
   for (const { path, file } of PAGE_FONTS) files.set(path, await readFile(file));
   const lang = await contentLanguage(options.contentDir);
   for (const file of await filesUnder(join(options.contentDir, 'pages'))) {

@@ -6,3 +6,5 @@ export const useFontsReady: UseFontsReady = (fonts) => {
   // A font that cannot be read leaves the system's face, not a blank app.
   return loaded || error !== null;
 };
+
+export { APP_FONTS, loadIconFont } from './appFonts';

@@ -35,3 +35,5 @@ export const useFontsReady: UseFontsReady = (fonts) => {
   }, [fonts]);
   return ready;
 };
+
+export { APP_FONTS, loadIconFont } from './appFonts';
