@@ -43,7 +43,8 @@ test('a book imported, built and served reads in the app: its contents, highligh
   await importBook(book, source);
   assert.deepEqual((await buildContentFolder(source, content)).problems, []);
 
-  const journey = await openShell({ storage: skippedLearner(), contentDir: content });
+  // The pages on an origin of their own, as npm start serves them: links reach the app through the page's bridge.
+  const journey = await openShell({ storage: skippedLearner(), contentDir: content, contentListener: true });
   const { page, publisher } = journey;
   await page.setViewportSize(SCREEN);
 
