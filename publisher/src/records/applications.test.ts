@@ -72,3 +72,17 @@ test('a body that is not an object is refused with 400', async () => {
   expect(answer.status).toBe(400);
   expect(await answer.json()).toEqual({ status: false, error: 'the body must be a JSON object' });
 });
+
+test('control and direction-override characters are taken out of what is kept, line breaks in the story stay', async () => {
+  const answer = await apply({
+    ...sound,
+    email: 'nul@example.com',
+    name: 'Ana\u0000 Ruiz\u202e',
+    story: 'Line one\u2066\u0007\nline two\u202d',
+  });
+  expect(answer.status).toBe(200);
+  expect(publisher.applications().find((a) => a.email === 'nul@example.com')).toMatchObject({
+    name: 'Ana Ruiz',
+    story: 'Line one\nline two',
+  });
+});

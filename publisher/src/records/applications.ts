@@ -13,11 +13,13 @@ import {
   pipe,
   safeParse,
   string,
+  transform,
   trim,
 } from 'valibot';
 import { isEmailAddress } from '../../../src/remote/email/emailAddress';
 import type { Database } from '../database/database';
 import type { RecentList } from '../devRoutes';
+import { plainText } from './plainText';
 import { insertApplication, type Application } from './recordRows';
 
 export type { Application } from './recordRows';
@@ -26,14 +28,21 @@ function isWebLink(text: string): boolean {
   return URL.canParse(text) && ['http:', 'https:'].includes(new URL(text).protocol);
 }
 
-const text = (max: number) => pipe(string(), trim(), minLength(1), maxLength(max));
+const text = (max: number, lines = false) =>
+  pipe(
+    string(),
+    transform((value) => plainText(value, lines)),
+    trim(),
+    minLength(1),
+    maxLength(max),
+  );
 
 // The sizes are the form's own limits; the rating is 1 to 5 squares, or 0 when none was picked.
 const applicationBody = object({
   email: pipe(string(), trim(), check(isEmailAddress)),
   name: text(80),
   link: pipe(text(300), check(isWebLink)),
-  story: text(2000),
+  story: text(2000, true),
   rating: optional(pipe(number(), integer(), minValue(0), maxValue(5)), 0),
 });
 
