@@ -45,6 +45,7 @@ test('the export points the content at the base address and the services at thei
     projects_url: `${BASE}/catalogues/projects.json`,
     send_email_api: `${SERVICES}/mail`,
     update_email_sheet: `${SERVICES}/sheet/signins`,
+    sync_api: `${SERVICES}/sync`,
   });
 
   const documents = [

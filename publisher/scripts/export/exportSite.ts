@@ -65,6 +65,8 @@ export async function exportFiles(options: ExportOptions): Promise<Map<string, s
       return [key, JSON.parse(fillTokens(JSON.stringify(value), origin))];
     }),
   );
+  // The publisher names its sync service in the document it serves; the exported one names it too.
+  filled.sync_api ??= `${services}/sync`;
   files.set(CONFIG_PATH, `${JSON.stringify(filled, null, 2)}\n`);
 
   for (const file of await filesUnder(join(options.contentDir, 'catalogues'))) {
