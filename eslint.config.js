@@ -26,6 +26,14 @@ const layerZones = LAYERS.flatMap((layer, depth) => {
 
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
+// The app's files that the publisher may import (through @shared/), as paths under src/.
+const SHARED_SCHEMAS = [
+  './remote/schema.ts',
+  './remote/catalogues/catalogueSchemas.ts',
+  './remote/config/configDocument.ts',
+  './remote/email/emailAddress.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   // JSON is not linted (the `*.web.*` browser block would otherwise read tsconfig.web.json as script).
@@ -64,6 +72,7 @@ module.exports = defineConfig([
           pathGroups: [
             { pattern: '@/**', group: 'internal' },
             { pattern: '@test/**', group: 'internal' },
+            { pattern: '@shared/**', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'never',
@@ -113,6 +122,59 @@ module.exports = defineConfig([
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch from @/core/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The publisher shares only the documents' schemas with the app, and names them through @shared.
+    // Its tests may assemble the app's store to read what the publisher built.
+    files: ['publisher/**/*.ts'],
+    ignores: ['publisher/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './publisher',
+              from: './src',
+              except: SHARED_SCHEMAS,
+              message: 'The publisher imports only the shared schemas from the app.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*'], message: 'The publisher reaches the app only through @shared/.' },
+            { regex: '^(\\.\\./)+src/remote/', message: 'Import the shared schemas through @shared/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Journeys and benches drive the app from outside: from its code they name only types.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '@shared/*'],
+              allowTypeImports: true,
+              message: 'Journeys and benches import only types from the app.',
+            },
+            {
+              regex: '^(\\.\\./)+src/',
+              allowTypeImports: true,
+              message: 'Journeys and benches import only types from the app.',
             },
           ],
         },

@@ -1,4 +1,9 @@
-const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+  // What the publisher shares with the app: the schemas of the documents both read.
+  '^@shared/(.*)$': '<rootDir>/src/remote/$1',
+};
 
 // The request layer and the sample publisher talk real HTTP, which the app's react-native environment stubs out.
 const nodeSuites = ['<rootDir>/src/remote/', '<rootDir>/publisher/'];

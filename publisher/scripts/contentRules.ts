@@ -4,8 +4,8 @@ import type {
   DesignProblems,
   InterviewQuestions,
   Videos,
-} from '../../src/remote/catalogues/catalogueSchemas';
-import { describeProblem, memberPath } from '../../src/remote/schema';
+} from '@shared/catalogues/catalogueSchemas';
+import { describeProblem, memberPath } from '@shared/schema';
 import { pageFile } from '../src/pages/pageRoutes';
 import type { ContentReader } from './contentReader';
 

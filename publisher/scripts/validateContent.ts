@@ -1,6 +1,6 @@
-import { catalogueFiles } from '../../src/remote/catalogues/catalogueSchemas';
-import { configDocumentSchema } from '../../src/remote/config/configDocument';
-import { checkDocument, describeProblem, notJson, type Schema } from '../../src/remote/schema';
+import { catalogueFiles } from '@shared/catalogues/catalogueSchemas';
+import { configDocumentSchema } from '@shared/config/configDocument';
+import { checkDocument, describeProblem, notJson, type Schema } from '@shared/schema';
 import { fillTokens } from '../src/template';
 import { folderReader, type ContentReader } from './contentReader';
 import { contentRules, type CheckedCatalogues } from './contentRules';

@@ -1,8 +1,8 @@
 import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { configDocumentSchema, type RemoteConfig } from '../../src/remote/config/configDocument';
-import { parseDocument } from '../../src/remote/schema';
+import { configDocumentSchema, type RemoteConfig } from '@shared/config/configDocument';
+import { parseDocument } from '@shared/schema';
 import { DEFAULT_CONTENT_DIR } from '../src/paths';
 import { startPublisher, type Publisher, type PublisherOptions } from '../src/server';
 import { freshDatabasePlace } from './testDatabase';

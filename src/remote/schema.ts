@@ -12,9 +12,7 @@ import {
   object,
   optional,
   pipe,
-  record as keyedRecord,
   safeParse,
-  strictObject,
   string,
   transform,
   unknown,
@@ -28,9 +26,11 @@ export type Issue = GenericIssue;
 const isRecord = (input: unknown): input is Record<string, unknown> =>
   typeof input === 'object' && input !== null && !Array.isArray(input);
 
-// valibot reads a list as a record of its indices; no record of ours is ever a list. The guard expects
-// what valibot's own record schemas do, so that its problem reads the same.
-const recordGuard = (expects: string) => ({ ...custom<Record<string, unknown>>(isRecord), expects });
+/**
+ * valibot reads a list as a record of its indices; no record of ours is ever a list. The guard expects
+ * what valibot's own record schemas do, so that its problem reads the same.
+ */
+export const recordGuard = (expects: string) => ({ ...custom<Record<string, unknown>>(isRecord), expects });
 const anObject = recordGuard('Object');
 
 /** A record of these members; others are dropped. */
@@ -38,13 +38,6 @@ export const record = <E extends ObjectEntries>(members: E) => pipe(anObject, ob
 
 /** A record of these members that keeps the others as they came. */
 export const looseRecord = <E extends ObjectEntries>(members: E) => pipe(anObject, looseObject(members));
-
-/** A record of exactly these members: any other is a problem (the authoring checks' files). */
-export const strictRecord = <E extends ObjectEntries>(members: E) => pipe(anObject, strictObject(members));
-
-/** A record whose members are not known by name (the authoring checks' own files). */
-export const recordOf = <K extends GenericSchema<string>, V extends Schema>(key: K, value: V) =>
-  pipe(recordGuard('record'), keyedRecord(key, value));
 
 /** A member that screens only display: missing or mistyped reads as absent. */
 export function lenient<T extends Schema>(schema: T) {

@@ -1,5 +1,5 @@
 import type { InferOutput } from 'valibot';
-import type { Schema } from '../../../src/remote/schema';
+import type { Schema } from '@shared/schema';
 import type { Reference } from './addresses';
 import { digest } from './buildCache';
 import { plainTitle, renderMarkdown, type RenderReports } from './markdown';

@@ -1,10 +1,14 @@
 import { safeParse, string, unknown } from 'valibot';
-import { configDocumentSchema } from '../../../src/remote/config/configDocument';
-import { memberPath, recordOf } from '../../../src/remote/schema';
+import { configDocumentSchema, type AddressMember } from '@shared/config/configDocument';
+import { memberPath } from '@shared/schema';
 import { addressOf, readYamlFile, writeJson, type BuildContext } from './buildContext';
+import { recordOf } from './recordSchemas';
 import { featuredFile, quizzesFile } from './sourceSchemas';
 
-/** Where the publisher answers; a site.yaml that names other services replaces them. */
+/**
+ * Where the publisher answers; a site.yaml that names other services replaces them. `sync_api` is the
+ * server's own to name, as it may be turned off.
+ */
 export const PUBLISHER_ADDRESSES = {
   vercel_api: '{{origin}}/api',
   github_url: '{{origin}}/catalogues/',
@@ -13,7 +17,7 @@ export const PUBLISHER_ADDRESSES = {
   otp_endpoint: '/send-code',
   get_featured_endpoint: '/featured',
   update_email_sheet: '{{origin}}/sheet/signins',
-};
+} satisfies Record<Exclude<AddressMember, 'sync_api'>, string>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

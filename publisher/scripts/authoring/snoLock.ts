@@ -1,7 +1,7 @@
 import { gtValue, integer, number, optional, pipe, string } from 'valibot';
 import { stringify } from 'yaml';
-import { recordOf, strictRecord } from '../../../src/remote/schema';
 import { readYamlFile, type BuildContext, type CheckedPage } from './buildContext';
+import { recordOf, strictRecord } from './recordSchemas';
 import { stem } from './sourceTree';
 
 export const LOCK_FILE = 'sno-lock.yaml';

@@ -1,12 +1,5 @@
 import { type InferOutput, safeParse } from 'valibot';
-import {
-  issuePath,
-  issueReason,
-  memberPath,
-  problemsOf,
-  type Issue,
-  type Schema,
-} from '../../../src/remote/schema';
+import { issuePath, issueReason, memberPath, problemsOf, type Issue, type Schema } from '@shared/schema';
 import type { ProblemList } from './sourceProblem';
 import type { YamlSource } from './yamlSource';
 

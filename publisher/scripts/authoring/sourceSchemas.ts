@@ -15,7 +15,7 @@ import {
   string,
   union,
 } from 'valibot';
-import { recordOf, strictRecord } from '../../../src/remote/schema';
+import { recordOf, strictRecord } from './recordSchemas';
 
 // Strict on purpose: a misspelt or mistyped member is reported, never read as absent.
 const words = pipe(string(), minLength(1));

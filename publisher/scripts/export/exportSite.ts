@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { SERVICE_MEMBERS } from '@shared/config/configDocument';
 import { ensurePageFonts, PAGE_FONTS } from '../../src/pageFonts';
 import { contentLanguage, contentPage } from '../../src/pages/pageRoutes';
 import { quizPage, type Quiz, type QuizQuestion } from '../../src/pages/quizPage';
@@ -25,8 +26,7 @@ export interface ExportOptions {
 
 export const CONFIG_PATH = 'velk-repo/main.json';
 
-/** Members of the configuration that address the services rather than the static content. */
-const SERVICE_MEMBERS = ['send_email_api', 'update_email_sheet'];
+const isServiceMember = (key: string) => (SERVICE_MEMBERS as readonly string[]).includes(key);
 
 // The server's own files that pages name; the web view probe is a development page.
 const SKIPPED_PUBLIC_FILES = new Set(['webview-test.html']);
@@ -61,7 +61,7 @@ export async function exportFiles(options: ExportOptions): Promise<Map<string, s
   const document = JSON.parse(await read('main.json')) as Record<string, unknown>;
   const filled = Object.fromEntries(
     Object.entries(document).map(([key, value]) => {
-      const origin = SERVICE_MEMBERS.includes(key) ? services : base;
+      const origin = isServiceMember(key) ? services : base;
       return [key, JSON.parse(fillTokens(JSON.stringify(value), origin))];
     }),
   );

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { ADDRESS_MAX, isEmailAddress, mailboxKey } from '../../../src/remote/email/emailAddress';
+import { ADDRESS_MAX, isEmailAddress, mailboxKey } from '@shared/email/emailAddress';
 import type { RecentList } from '../devRoutes';
 
 export interface OutboxEntry {

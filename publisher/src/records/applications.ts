@@ -16,7 +16,7 @@ import {
   transform,
   trim,
 } from 'valibot';
-import { isEmailAddress } from '../../../src/remote/email/emailAddress';
+import { isEmailAddress } from '@shared/email/emailAddress';
 import type { Database } from '../database/database';
 import type { RecentList } from '../devRoutes';
 import { plainText } from './plainText';

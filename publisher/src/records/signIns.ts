@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ADDRESS_MAX } from '../../../src/remote/email/emailAddress';
+import { ADDRESS_MAX } from '@shared/email/emailAddress';
 import type { Database } from '../database/database';
 import type { RecentList } from '../devRoutes';
 import { insertSignIn, type SignInRecord } from './recordRows';

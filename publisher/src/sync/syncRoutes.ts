@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { isEmailAddress, mailboxKey } from '../../../src/remote/email/emailAddress';
+import { isEmailAddress, mailboxKey } from '@shared/email/emailAddress';
 import type { Database } from '../database/database';
 import { readRecord, mergeChange } from './learnerRecord';
 import { mailboxOf, useCode } from './loginCodes';

@@ -48,6 +48,26 @@ export const rateRecord = record({
   mailSubject: text(),
 });
 
+/** The configuration's members that requests are built from: the backend, the catalogues, the services. */
+export const ADDRESS_MEMBERS = [
+  'vercel_api',
+  'github_url',
+  'projects_url',
+  'send_email_api',
+  'otp_endpoint',
+  'get_featured_endpoint',
+  'update_email_sheet',
+  'sync_api',
+] as const;
+
+export type AddressMember = (typeof ADDRESS_MEMBERS)[number];
+
+/** Of those, the ones that lead to a running publisher's services rather than to static content. */
+export const SERVICE_MEMBERS = [
+  'send_email_api',
+  'update_email_sheet',
+] as const satisfies readonly AddressMember[];
+
 export const configDocumentSchema = looseRecord({
   vercel_api: text(),
   github_url: text(),

@@ -1,17 +1,6 @@
 import { logDiagnostic } from '@/platform/log';
 import { isSendable } from '@/remote/request/sendable';
-import type { RemoteConfig } from './configDocument';
-
-/** Members of the configuration that requests are built from. */
-type AddressMember =
-  | 'vercel_api'
-  | 'github_url'
-  | 'projects_url'
-  | 'send_email_api'
-  | 'otp_endpoint'
-  | 'get_featured_endpoint'
-  | 'update_email_sheet'
-  | 'sync_api';
+import type { AddressMember, RemoteConfig } from './configDocument';
 
 // One line per member and value, however many requests and screens lack it.
 const reported = new Set<string>();
