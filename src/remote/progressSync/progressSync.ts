@@ -49,8 +49,8 @@ export interface ProgressSync {
 }
 
 /** At most one request every few seconds, however often the pages save. */
-export const SEND_GAP_MS = 5000;
-export const LOGOUT_WAIT_MS = 2000;
+const SEND_GAP_MS = 5000;
+const LOGOUT_WAIT_MS = 2000;
 
 const NOTICE = 'Signed in. Your progress is kept on this device only for now.';
 

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
-import { EMPTY_RECORD, joinRecords, recordOfChange, type DeviceChange, type SyncRecord } from './syncRecord';
+import { joinRecords, recordOfChange, type DeviceChange, type SyncRecord } from './syncRecord';
+
+const EMPTY_RECORD: SyncRecord = { progress: {}, currentChapter: null, minutes: {}, quizData: {} };
 
 interface Event {
   device: string;

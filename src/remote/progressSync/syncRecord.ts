@@ -21,8 +21,6 @@ export interface SyncRecord {
   quizData: Record<string, Timed<unknown[]>>;
 }
 
-export const EMPTY_RECORD: SyncRecord = { progress: {}, currentChapter: null, minutes: {}, quizData: {} };
-
 // Equal times are settled by the value itself, so that either order of arrival keeps the same one.
 function later<T>(a: Timed<T>, b: Timed<T>): Timed<T> {
   if (a.at !== b.at) return a.at > b.at ? a : b;
@@ -55,13 +53,6 @@ export function joinRecords(a: SyncRecord, b: SyncRecord): SyncRecord {
     minutes,
     quizData: latestByKey(a.quizData, b.quizData),
   };
-}
-
-export function isEmptyRecord(record: SyncRecord): boolean {
-  return (
-    record.currentChapter === null &&
-    [record.progress, record.minutes, record.quizData].every((member) => Object.keys(member).length === 0)
-  );
 }
 
 /** One device's changes as a record: its minutes under its own name. */
