@@ -44,7 +44,15 @@ test('with SMTP settings the code is mailed, not written to the log', async () =
   expect(mail).toMatch(/^Subject: 000042 is your Tessoro Pemrik sign-in code$/m);
   expect(mail).toContain('Your one-time sign-in code is 000042.');
   expect(log).toContain('code mailed to ana@example.com');
-  expect(log).not.toContain('000042');
+  // A line's clock and timings are numbers that may hold the code's digits by chance.
+  const words = log
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => {
+      const { time: _time, responseTime: _took, ...rest } = JSON.parse(line) as Record<string, unknown>;
+      return JSON.stringify(rest);
+    });
+  expect(words.join('\n')).not.toContain('000042');
 });
 
 test('a mail server that cannot be reached answers 502 with a JSON error', async () => {
