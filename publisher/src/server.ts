@@ -23,6 +23,7 @@ import { COMPRESS_THRESHOLD } from './precompressed';
 import { applicationRoutes, type Application } from './records/applications';
 import { featuredRoutes } from './records/featured';
 import { importRecordFiles } from './records/importFiles';
+import { RECORD_LIMITS, recordGuard, type RecordLimits } from './records/recordGuards';
 import { signInRoutes, type SignInRecord } from './records/signIns';
 import { appPageHeaders, contentPageHeaders, serviceHeaders } from './securityHeaders';
 import { StartupProblem, checkDataFolder, readOverridesFile, reason } from './startupChecks';
@@ -77,6 +78,8 @@ export interface PublisherOptions {
   sendCode?: CodeSender;
   /** Picks the one-time codes; random by default, fixed in tests. */
   pickCode?: CodePicker;
+  /** How many records one client, and how many bytes of them everyone, may send. */
+  recordLimits?: Partial<RecordLimits>;
   /** Caps on connections and how long a request may take; the defaults suit a public server. */
   connectionLimits?: Partial<ConnectionLimits>;
   /** Fastify's logger setting: `CONSOLE_LOG` for the console; tests may pass a stream of their own. */
@@ -129,8 +132,13 @@ async function serviceScope(
       prefix: '/sync',
     });
   featuredRoutes(services, context, database);
-  signInRoutes(services, database, dev?.signIns);
-  applicationRoutes(services, database, dev?.applications);
+  const recordLimits = { ...RECORD_LIMITS, ...definedMembers(options.recordLimits) };
+  const allowedOrigins = () => [...ownOrigins(context), ...(options.appOrigins ?? [])];
+  await services.register(async (records) => {
+    records.addHook('preHandler', recordGuard(records, recordLimits, allowedOrigins));
+    signInRoutes(records, database, dev?.signIns);
+    applicationRoutes(records, database, dev?.applications);
+  });
   if (dev) devRoutes(services, dev);
 }
 
@@ -141,6 +149,11 @@ function configState(options: PublisherOptions): ConfigState {
     overrides: { ...fileOverrides, ...options.overrides },
     refuse: options.refuseConfig ?? false,
   };
+}
+
+/** The members of a partial setting that are set, so that one left undefined keeps its default. */
+function definedMembers<T extends object>(partial: Partial<T> = {}): Partial<T> {
+  return Object.fromEntries(Object.entries(partial).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
 function wildcardToLoopback(host: string): string {
@@ -156,11 +169,7 @@ interface Parts {
 }
 
 function connectionLimits(options: PublisherOptions): ConnectionLimits {
-  const limits = { ...CONNECTION_LIMITS };
-  for (const [key, value] of Object.entries(options.connectionLimits ?? {})) {
-    if (value !== undefined) limits[key as keyof ConnectionLimits] = value;
-  }
-  return limits;
+  return { ...CONNECTION_LIMITS, ...definedMembers(options.connectionLimits) };
 }
 
 /** The server with its three scopes, each with the headers that fit what it serves; not yet listening. */
