@@ -25,6 +25,8 @@ async function main(): Promise<void> {
     dataDir: process.env.BENCH_DATA_DIR,
     distDir: builtWebApp(),
     logger: CONSOLE_LOG,
+    // The record runs load the write path from one client; the per-client and daily guards are tested on their own.
+    recordLimits: { perClient: Number.MAX_SAFE_INTEGER, bytesPerDay: Number.MAX_SAFE_INTEGER },
   });
   process.on('message', async (message) => {
     if (message === 'memory') process.send?.({ memory: await memory() });

@@ -36,7 +36,8 @@ test.each<[string, PublisherOptions]>([
 });
 
 test('with the setting the development routes show the newest hundred entries of each list', async () => {
-  await withPublisher({ devRoutes: true }, async (publisher) => {
+  // 101 records from one client: more than the per-client record limit allows.
+  await withPublisher({ devRoutes: true, recordLimits: { perClient: 1000 } }, async (publisher) => {
     for (const path of DEV_PATHS) expect((await fetch(publisher.url + path)).status).toBe(200);
     for (let n = 1; n <= 101; n += 1) await fetch(`${publisher.url}/sheet/signins?email=learner${n}`);
     const signIns = (await (await fetch(`${publisher.url}/dev/signins`)).json()) as { email: string }[];
