@@ -133,7 +133,12 @@ async function serviceScope(
     });
   featuredRoutes(services, context, database);
   const recordLimits = { ...RECORD_LIMITS, ...definedMembers(options.recordLimits) };
-  const allowedOrigins = () => [...ownOrigins(context), ...(options.appOrigins ?? [])];
+  // The featured form is a content page: with their own listener it sends from the content origin.
+  const allowedOrigins = () => [
+    ...ownOrigins(context),
+    ...(context.content ? [context.content.origin] : []),
+    ...(options.appOrigins ?? []),
+  ];
   await services.register(async (records) => {
     records.addHook('preHandler', recordGuard(records, recordLimits, allowedOrigins));
     signInRoutes(records, database, dev?.signIns);

@@ -81,6 +81,20 @@ describe.each(['signIn', 'application'] as const)('the %s record', (endpoint) =>
   });
 });
 
+test("the content pages' own listener may send records from its origin", async () => {
+  const withContent = await startTestPublisher({ contentPort: 0 });
+  try {
+    const answer = await fetch(`${withContent.contentUrl}/api/featured-applications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: withContent.contentUrl! },
+      body: JSON.stringify(application),
+    });
+    expect(answer.status).toBe(200);
+  } finally {
+    await withContent.close();
+  }
+});
+
 test('one client may send only so many records in a while, and other clients still may', async () => {
   const answers = [];
   for (let sent = 0; sent < 5; sent += 1) answers.push((await send('signIn', {}, '127.0.0.7')).status);
