@@ -1,9 +1,6 @@
-import { fork, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import autocannon, { type Request, type Result } from 'autocannon';
+import { benchSync, publisherProcess } from './syncLoad';
 import { builtWebApp } from './webBuild';
 
 // Loads the sample publisher the way a crowd of learners (or a flood) would, and prints what held.
@@ -13,24 +10,9 @@ const { values } = parseArgs({
 const seconds = Number(values.seconds);
 const connections = Number(values.connections);
 
-const dataDir = mkdtempSync(join(tmpdir(), 'publisher-load-'));
-const child: ChildProcess = fork(join(__dirname, 'publisherProcess.ts'), {
-  execArgv: ['--import', 'tsx', '--expose-gc'],
-  env: { ...process.env, BENCH_DATA_DIR: dataDir },
-  stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-});
-
-function ask<T>(key: string, message?: string): Promise<T> {
-  return new Promise((resolve) => {
-    const listen = (answer: Record<string, T>) => {
-      if (!(key in answer)) return;
-      child.off('message', listen);
-      resolve(answer[key]);
-    };
-    child.on('message', listen);
-    if (message) child.send(message);
-  });
-}
+// The first runs use the embedded database with every limit in place, as `npm start` does.
+const publisher = publisherProcess({});
+const { ask } = publisher;
 
 const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
 
@@ -49,26 +31,6 @@ function report(title: string, result: Result, extra: Record<string, string | nu
     'non-2xx answers': result.non2xx,
     ...extra,
   });
-}
-
-/** The lines of a record file, and how many of them are not whole JSON records. */
-function lines(name: string): { written: number; torn: number } {
-  let text = '';
-  try {
-    text = readFileSync(join(dataDir, name), 'utf8');
-  } catch {
-    return { written: 0, torn: 0 };
-  }
-  const all = text.split('\n').filter(Boolean);
-  const torn = all.filter((line) => {
-    try {
-      JSON.parse(line);
-      return false;
-    } catch {
-      return true;
-    }
-  }).length;
-  return { written: all.length, torn };
 }
 
 let serial = 0;
@@ -124,18 +86,17 @@ async function main(): Promise<void> {
     duration: 3,
   });
   const before = await ask<NodeJS.MemoryUsage>('memory', 'memory');
-  const kept = { signIns: lines('signins.jsonl').written, applications: lines('applications.jsonl').written };
+  const kept = await ask<Record<string, number>>('rows', 'rows');
 
   const statics = await run(url, staticRequests);
   report('Static routes (configuration, catalogue, chapter page, picture, app page)', statics);
 
   const acknowledged = { signIns: 0, applications: 0 };
   const records = await run(url, recordRequests(acknowledged));
-  const signIns = lines('signins.jsonl');
-  const applications = lines('applications.jsonl');
+  const stored = await ask<Record<string, number>>('rows', 'rows');
   const written = {
-    signIns: signIns.written - kept.signIns,
-    applications: applications.written - kept.applications,
+    signIns: stored.sign_ins - kept.sign_ins,
+    applications: stored.applications - kept.applications,
   };
   report('Record endpoints (sign-in records, featured applications)', records, {
     'sign-ins acknowledged / written': `${acknowledged.signIns} / ${written.signIns}`,
@@ -144,7 +105,6 @@ async function main(): Promise<void> {
     'acknowledged, not written':
       Math.max(0, acknowledged.signIns - written.signIns) +
       Math.max(0, acknowledged.applications - written.applications),
-    'torn lines': signIns.torn + applications.torn,
   });
 
   const refused = { accepted: 0, limited: 0 };
@@ -184,12 +144,18 @@ async function main(): Promise<void> {
     `RSS / before: ${(after.rss / before.rss).toFixed(2)} right after the runs, ` +
       `${(later.rss / before.rss).toFixed(2)} settled; heap used / before: ${(later.heapUsed / before.heapUsed).toFixed(2)}`,
   );
-  child.send('stop');
-  rmSync(dataDir, { recursive: true, force: true });
+  await publisher.stop();
+
+  // The sync service on each database: the embedded one, and the server DATABASE_URL names when it is set
+  // (bash scripts/ci/withPostgres.sh npm run bench:publisher starts one of its own).
+  const load = { connections: Math.min(connections, 100), seconds: Math.min(seconds, 10) };
+  await benchSync('embedded database (PGlite)', load);
+  if (process.env.DATABASE_URL) await benchSync('PostgreSQL server', load, process.env.DATABASE_URL);
+  else console.log('\nDATABASE_URL is not set: the sync runs on PostgreSQL were left out');
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  child.kill();
+  publisher.kill();
   process.exit(1);
 });
