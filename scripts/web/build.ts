@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { precompressFolder } from '../../publisher/src/precompressed';
 import { buildFingerprint, isBuiltFrom, recordBuild } from './buildInputs';
+import { makeInstallable } from './installable';
 import { preloadFonts } from './preloadFonts';
 
 export interface WebBuildOptions {
@@ -32,6 +33,7 @@ export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): v
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   preloadFonts(outputDir);
+  makeInstallable(outputDir);
   // Last, once every file stands as it will be served.
   precompressFolder(outputDir);
   recordBuild(outputDir, fingerprint);

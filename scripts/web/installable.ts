@@ -1,0 +1,47 @@
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..', '..');
+const NAME = 'Tessoro Pemrik';
+const DESCRIPTION =
+  'Learn the Tessoro database on your own: a self-paced course, interview questions, an assessment round, ' +
+  'design problems, articles and videos, with daily study goals and a weekly streak.';
+/** The app's own background, as the phone shows it before the first screen. */
+const THEME = '#23272f';
+export const MANIFEST = 'manifest.webmanifest';
+const ICON = 'icon-512.png';
+
+/**
+ * Makes a web build installable and describable: a manifest with the app's own icon, the page's
+ * description and theme colour, and a robots.txt that lets every page be read.
+ */
+export function makeInstallable(distDir: string): void {
+  copyFileSync(join(ROOT, 'assets', 'images', 'logo.png'), join(distDir, ICON));
+  // Addresses relative to the manifest: the build works under any base address.
+  const manifest = {
+    name: NAME,
+    short_name: 'Pemrik',
+    description: DESCRIPTION,
+    start_url: '.',
+    scope: '.',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME,
+    background_color: THEME,
+    icons: [{ src: ICON, sizes: '512x512', type: 'image/png', purpose: 'any' }],
+  };
+  writeFileSync(join(distDir, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(join(distDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+
+  const page = join(distDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  // Under the same base address as the build's script.
+  const base = /src="([^"]*?)_expo\/static\//.exec(html)?.[1] ?? '/';
+  const head = [
+    `<meta name="description" content="${DESCRIPTION}" />`,
+    `<meta name="theme-color" content="${THEME}" />`,
+    `<link rel="manifest" href="${base}${MANIFEST}" />`,
+    `<link rel="apple-touch-icon" href="${base}${ICON}" />`,
+  ];
+  writeFileSync(page, html.replace('</head>', `${head.join('\n')}\n</head>`));
+}
