@@ -182,6 +182,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A facility is annotated with its contract (`export const share: Share = …`), as most are.
+    files: [
+      'src/platform/*/index.ts',
+      'src/platform/*/index.tsx',
+      'src/platform/*/index.web.ts',
+      'src/platform/*/index.web.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.typeAnnotation=undefined]',
+          message: 'Annotate the facility with its contract from types.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

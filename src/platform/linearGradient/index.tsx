@@ -1,4 +1,4 @@
 import { LinearGradient as Gradient } from 'expo-linear-gradient';
 import type { LinearGradientView } from './types';
 
-export const LinearGradient = Gradient satisfies LinearGradientView;
+export const LinearGradient: LinearGradientView = Gradient;

@@ -22,11 +22,11 @@ function axisAngle({ start, end }: LinearGradientProps): number | undefined {
  * The library's web view measures itself to turn its points into a CSS angle, once per view and then
  * draws again; a gradient along one axis needs no size and is drawn at once. Any other goes to the library.
  */
-export const LinearGradient = ((props: LinearGradientProps) => {
+export const LinearGradient: LinearGradientView = (props: LinearGradientProps) => {
   const angle = axisAngle(props);
   if (angle === undefined || props.locations) return <MeasuredGradient {...props} />;
   const { colors, start: _start, end: _end, locations: _locations, dither: _dither, style, ...view } = props;
   const backgroundImage = `linear-gradient(${angle}deg, ${colors.join(', ')})`;
   // backgroundImage is not in React Native's style type; react-native-web passes it to the page.
   return <View {...view} style={[style, { backgroundImage } as object]} />;
-}) satisfies LinearGradientView;
+};

@@ -1,4 +1,4 @@
 import { Pressable as SystemPressable } from 'react-native';
 import type { PressableComponent } from './types';
 
-export const Pressable = SystemPressable satisfies PressableComponent;
+export const Pressable: PressableComponent = SystemPressable;
