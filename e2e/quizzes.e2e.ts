@@ -30,13 +30,30 @@ test('Start Quiz runs the round: Escape asks first, "No" keeps it, and its end c
   await dialog.waitFor({ state: 'detached' });
   assert.equal((await journey.state()).subPage.subPages.length, 1);
 
-  const next = frame.getByRole('button', { name: /^(Next|Submit)$/ });
+  // The clock stays on one line beside the title on narrow phones too.
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 800 });
+    const lines = await frame.locator('#clock').evaluate((clock) => {
+      const style = getComputedStyle(clock);
+      return clock.getBoundingClientRect().height / parseFloat(style.lineHeight);
+    });
+    assert.ok(lines < 1.5, `the clock takes ${lines.toFixed(1)} lines at ${width} px`);
+  }
+
+  // The Quizzes card asks for "End Quiz" after the last answer: that is the last question's button.
+  const next = frame.getByRole('button', { name: /^(Next|End Quiz)$/ });
   for (let question = 1; question <= 10; question += 1) {
     await frame.getByText(`Question ${question} of 10`, { exact: true }).waitFor();
+    await next.filter({ hasText: question === 10 ? 'End Quiz' : 'Next' }).waitFor();
     await frame.locator('.option').first().click();
     await next.click();
   }
-  await frame.getByRole('button', { name: 'End Quiz' }).click();
+  await frame.getByRole('heading', { name: 'Round complete' }).waitFor();
+  const filled = await frame
+    .locator('.bar')
+    .evaluate((bar) => (bar.firstElementChild as HTMLElement).offsetWidth / (bar as HTMLElement).offsetWidth);
+  assert.equal(filled, 1);
+  await frame.getByRole('button', { name: 'Done' }).click();
   await round.waitFor({ state: 'detached' });
   assert.deepEqual((await journey.state()).alert.alerts, []);
   await journey.close();

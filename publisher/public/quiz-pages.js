@@ -93,8 +93,9 @@
     function finish() {
       clearInterval(timer);
       clock.textContent = '';
+      bar.style.width = '100%';
       stage.innerHTML = '';
-      const end = make('button', 'End Quiz');
+      const end = make('button', 'Done');
       end.onclick = () => send({ type: 'end', correct });
       stage.append(
         make('h2', 'Round complete'),
@@ -109,7 +110,7 @@
       else finish();
     }
     function show() {
-      const { options, next } = drawQuestion(stage, round.questions, index, 'Submit');
+      const { options, next } = drawQuestion(stage, round.questions, index, 'End Quiz');
       picked = null;
       let left = round.seconds;
       bar.style.width = `${(100 * index) / round.questions.length}%`;
