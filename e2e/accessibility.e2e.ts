@@ -105,9 +105,11 @@ test('a learner on the keyboard alone presses with Enter and Space', async () =>
   await page.keyboard.press('Enter');
   await page.getByTestId('drawer.Home').getByText('Home').waitFor();
   await page.keyboard.press('Escape');
+  // The frame takes the keyboard again only once it is back in place and no longer inert.
   await page.waitForFunction(() => {
-    const frame = document.querySelector('[data-testid="shell.mainFrame"]')?.getBoundingClientRect();
-    return frame !== undefined && Math.abs(frame.left) < 0.5;
+    const frame = document.querySelector('[data-testid="shell.mainFrame"]');
+    const box = frame?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 0.5 && frame?.closest('[inert]') === null;
   });
   // A tab is not a page button: Enter selects it, Space does not.
   await page.getByTestId('tabs.Quiz').focus();
