@@ -121,17 +121,20 @@ test('a foreign page in the chapter frame can neither move the app away nor mark
 
 test('a chapter whose host is down shows the app\'s failure with "Try again", and nothing read is lost', async () => {
   const { journey, content, frame, first, second } = await firstChapterElsewhere({
+    clock: true,
     allowConsole: [/Failed to load resource: net::ERR_CONNECTION_REFUSED/],
   });
   const { page } = journey;
   await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await page.waitForTimeout(300);
 
-  // The host goes down while the learner reads on.
+  // The host goes down while the learner reads on; Next is pressed once the press that opened the
+  // chapter no longer holds the app-wide gate shut (on a quick machine it still did).
   let down = true;
   await page.route(`${content.url}/**`, (route) =>
     down ? route.abort('connectionrefused') : route.continue(),
   );
+  await pastPressGate(page);
   await page.getByTestId('chapter.next').getByRole('button', { name: 'Next' }).click();
   const failed = page.getByTestId('page.failed');
   await failed.getByText('The page could not be loaded.', { exact: true }).waitFor();
