@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 import autocannon, { type Request, type Result } from 'autocannon';
-import { benchSync, publisherProcess } from './syncLoad';
+import { benchSync, publisherProcess, report } from './syncLoad';
 import { builtWebApp } from './webBuild';
 
 // Loads the sample publisher the way a crowd of learners (or a flood) would, and prints what held.
@@ -18,19 +18,6 @@ const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
 
 function run(url: string, requests: Request[], load = { connections, duration: seconds }): Promise<Result> {
   return autocannon({ url, ...load, requests });
-}
-
-function report(title: string, result: Result, extra: Record<string, string | number> = {}): void {
-  console.log(`\n${title}`);
-  console.table({
-    'requests/s (mean)': Math.round(result.requests.average),
-    'latency p99 (ms)': result.latency.p99,
-    requests: result.requests.total,
-    errors: result.errors,
-    timeouts: result.timeouts,
-    'non-2xx answers': result.non2xx,
-    ...extra,
-  });
 }
 
 let serial = 0;

@@ -34,7 +34,7 @@ export function publisherProcess(env: Record<string, string>) {
   };
 }
 
-function report(title: string, result: Result, extra: Record<string, string | number>): void {
+export function report(title: string, result: Result, extra: Record<string, string | number> = {}): void {
   console.log(`\n${title}`);
   console.table({
     'requests/s (mean)': Math.round(result.requests.average),
