@@ -5,6 +5,7 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { askProcess } from './askProcess';
 
 // Holds many connections open that send their headers and then a byte of body now and then, from two
 // hostile loopback addresses (opening again each one the server cuts), while a learner on a third asks for the configuration again and again.
@@ -36,17 +37,7 @@ const child = spawn(
   { env: { ...process.env, BENCH_DATA_DIR: dataDir }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] },
 );
 
-function ask<T>(key: string, message?: string): Promise<T> {
-  return new Promise((resolve) => {
-    const listen = (answer: Record<string, T>) => {
-      if (!(key in answer)) return;
-      child.off('message', listen);
-      resolve(answer[key]);
-    };
-    child.on('message', listen);
-    if (message) child.send(message);
-  });
-}
+const ask = askProcess(child);
 
 /** Read from outside: a publisher out of file handles cannot open its own /proc files. */
 function publisherRss(): string {

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon, { type Result } from 'autocannon';
+import { askProcess } from './askProcess';
 
 /** A publisher in a process of its own, and a way to ask it things by message. */
 export function publisherProcess(env: Record<string, string>) {
@@ -12,16 +13,7 @@ export function publisherProcess(env: Record<string, string>) {
     env: { ...process.env, BENCH_DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
-  const ask = <T>(key: string, message?: string): Promise<T> =>
-    new Promise((resolve) => {
-      const listen = (answer: Record<string, T>) => {
-        if (!(key in answer)) return;
-        child.off('message', listen);
-        resolve(answer[key]);
-      };
-      child.on('message', listen);
-      if (message) child.send(message);
-    });
+  const ask = askProcess(child);
   return {
     dataDir,
     ask,
