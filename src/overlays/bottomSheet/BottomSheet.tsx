@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StatusBar, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/hooks';
 import { ModalWindow } from '@/overlays/ModalWindow';
@@ -7,9 +7,10 @@ import { useSlideIn } from '@/overlays/useSlideIn';
 import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
 import { closeBottomSheet, type BottomSheetEntry } from './bottomSheetSlice';
-import { pressAreaHeight, SHEET_GAP } from './pressAreaHeight';
+import { SHEET_GAP } from './pressAreaHeight';
 import { SheetContentMapper } from './SheetContentMapper';
 import { SheetFooterMapper } from './SheetFooterMapper';
+import { useSheetPressArea } from './useSheetPressArea';
 
 /** The entry is removed this long after the panel starts to sink. */
 export const SHEET_REMOVE_DELAY_MS = 300;
@@ -18,8 +19,6 @@ const SHEET_DISTANCE = 1000;
 
 const BACKDROP = { backgroundColor: 'rgba(0,0,0,0.6)' } as const;
 const STICKY_HEADER = [1];
-
-type Block = 'header' | 'body' | 'footer';
 
 /** Host of one open sheet: its own modal window, a dimmed backdrop and the panel rising from below. */
 export const BottomSheet = memo(function BottomSheet({
@@ -31,9 +30,8 @@ export const BottomSheet = memo(function BottomSheet({
   showFull,
 }: BottomSheetEntry) {
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
   const { slideStyle, slideOut } = useSlideIn('y', SHEET_DISTANCE);
-  const [measured, setMeasured] = useState<Record<Block, number>>({ header: 0, body: 0, footer: 0 });
+  const { pressArea, onLayoutOf } = useSheetPressArea(height, showFull);
 
   // Not guarded: a second call during the slide-out sends a second close, which finds nothing.
   const handleOnClose = useCallback(() => {
@@ -41,22 +39,6 @@ export const BottomSheet = memo(function BottomSheet({
     setTimeout(() => dispatch(closeBottomSheet(id)), SHEET_REMOVE_DELAY_MS);
   }, [dispatch, id, slideOut]);
 
-  // Measured again on every layout, so the press area follows the content.
-  const onLayoutOf = useMemo(() => {
-    const measure = (block: Block) => (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.height;
-      setMeasured((last) => (last[block] === next ? last : { ...last, [block]: next }));
-    };
-    return { header: measure('header'), body: measure('body'), footer: measure('footer') };
-  }, []);
-
-  const pressArea = pressAreaHeight({
-    windowHeight,
-    statusBarHeight: StatusBar.currentHeight ?? 0,
-    height,
-    showFull,
-    ...measured,
-  });
   const contentProps = useMemo(() => ({ id, ...props }), [id, props]);
 
   return (

@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { ChapterId } from '@/core/session/courseProgressSlice';
+import { useAppSelector } from '@/core/hooks';
 import { ContentPageFrame } from '@/pages/frame/ContentPageFrame';
 import { pageUrlOf } from '@/pages/frame/pageUrl';
-import { appState } from '@/platform/appState';
-import { logDiagnostic } from '@/platform/log';
-import type { WebViewMessageEvent, WebViewScrollEvent } from '@/platform/webview/types';
 import type { Chapter } from '@/remote/catalogues/catalogueSchemas';
 import { selectCourse } from '@/remote/catalogues/catalogueSlices';
 import { usePageAddress } from '@/remote/config/usePageAddress';
@@ -16,8 +12,7 @@ import { throttle } from '@/ui/throttle';
 import { chapterIdOf, nextChapterOf } from './chapterProps';
 import { findChapter } from './chapters';
 import { MEASURE_SCRIPT } from './measureScript';
-import { percentRead, scrollableFrom, scrollShare } from './readingProgress';
-import { saveChapterProgress } from './saveChapterProgress';
+import { useReadingProgress } from './useReadingProgress';
 
 interface Props {
   url?: unknown;
@@ -28,50 +23,12 @@ interface Props {
 
 /** One chapter in a web view, with "Next" through the course; records how far each chapter was read. */
 export function CourseContent({ url, sno, next, handleOnClose }: Props) {
-  const dispatch = useAppDispatch();
   const pageAddress = usePageAddress();
   const course = useAppSelector(selectCourse);
   const [address, setAddress] = useState(() => pageUrlOf(url));
   const [chapter, setChapter] = useState(() => chapterIdOf(sno));
   const [nextChapter, setNextChapter] = useState(() => nextChapterOf(next));
-  // Plain fields: scrolling and measuring must not redraw the page.
-  const scrollPercent = useRef(0);
-  const scrollable = useRef(true);
-
-  const saveProgress = useCallback(
-    (shown: ChapterId | null) => {
-      if (shown !== null)
-        dispatch(saveChapterProgress(shown, percentRead(scrollable.current, scrollPercent.current)));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    // A new chapter is measured afresh rather than credited with the figures of the one left.
-    scrollPercent.current = 0;
-    scrollable.current = true;
-    const unsubscribe = appState.subscribe((state) => {
-      if (state !== 'active') saveProgress(chapter);
-    });
-    return () => {
-      unsubscribe();
-      saveProgress(chapter);
-    };
-  }, [chapter, saveProgress]);
-
-  const onMessage = useCallback(({ nativeEvent }: WebViewMessageEvent) => {
-    let message: unknown;
-    try {
-      message = JSON.parse(nativeEvent.data);
-    } catch (error) {
-      logDiagnostic('Error parsing message from WebView:', error);
-      return;
-    }
-    scrollable.current = scrollableFrom(message);
-  }, []);
-  const onScroll = useCallback((event: WebViewScrollEvent) => {
-    scrollPercent.current = scrollShare(event);
-  }, []);
+  const { saveProgress, onMessage, onScroll } = useReadingProgress(chapter);
 
   // A link to another chapter shows it here as "Next" would: progress, study time and Next follow it.
   // It changes with the chapter, as the address does, so it never redraws the page on its own.
