@@ -51,9 +51,74 @@ function recordRequests(acknowledged: { signIns: number; applications: number })
   ];
 }
 
+type Memory = NodeJS.MemoryUsage;
+
+/** Record endpoints under load: what was acknowledged against the rows the database gained. */
+async function recordRun(url: string, kept: Record<string, number>): Promise<void> {
+  const acknowledged = { signIns: 0, applications: 0 };
+  const records = await run(url, recordRequests(acknowledged));
+  const stored = await ask<Record<string, number>>('rows', 'rows');
+  const written = {
+    signIns: stored.sign_ins - kept.sign_ins,
+    applications: stored.applications - kept.applications,
+  };
+  report('Record endpoints (sign-in records, featured applications)', records, {
+    'sign-ins acknowledged / written': `${acknowledged.signIns} / ${written.signIns}`,
+    'applications acknowledged / written': `${acknowledged.applications} / ${written.applications}`,
+    // Written but never acknowledged is a request still in flight when the run stopped; the other way round is a loss.
+    'acknowledged, not written':
+      Math.max(0, acknowledged.signIns - written.signIns) +
+      Math.max(0, acknowledged.applications - written.applications),
+  });
+}
+
+/** A flood of code mails to one address: how many went out before the limit refused the rest. */
+async function codeMailRun(url: string): Promise<void> {
+  const refused = { accepted: 0, limited: 0 };
+  const codeMails = await run(url, [
+    {
+      method: 'POST',
+      path: '/mail/send-code',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ sender: 'Tessoro Pemrik', to_email: 'ana@example.com' }),
+      onResponse: (status) => {
+        if (status === 200) refused.accepted += 1;
+        if (status === 429) refused.limited += 1;
+      },
+    },
+  ]);
+  report('Code mails to one address from one client', codeMails, {
+    'mailed (200)': refused.accepted,
+    'refused (429)': refused.limited,
+  });
+}
+
+/** The publisher's memory through the runs, and once more when it has settled. */
+async function memoryReport(started: Memory, before: Memory): Promise<void> {
+  const after = await ask<Memory>('memory', 'memory');
+  await new Promise((resolve) => setTimeout(resolve, 10_000));
+  const later = await ask<Memory>('memory', 'memory');
+  const row = (memory: Memory) => ({
+    RSS: megabytes(memory.rss),
+    'heap used': megabytes(memory.heapUsed),
+  });
+  console.log('\nPublisher memory');
+  console.table({
+    'at start': row(started),
+    'before the runs': row(before),
+    'after the runs': row(after),
+    '12 s later': row(later),
+  });
+  // Right after a run the allocator still holds pages it has freed; the settled figure is what stays.
+  console.log(
+    `RSS / before: ${(after.rss / before.rss).toFixed(2)} right after the runs, ` +
+      `${(later.rss / before.rss).toFixed(2)} settled; heap used / before: ${(later.heapUsed / before.heapUsed).toFixed(2)}`,
+  );
+}
+
 async function main(): Promise<void> {
   const url = await ask<string>('url');
-  const started = await ask<NodeJS.MemoryUsage>('memory', 'memory');
+  const started = await ask<Memory>('memory', 'memory');
   const appPage = builtWebApp() ? [{ path: '/' }] : [];
   const staticRequests = [
     { path: '/velk-repo/main.json' },
@@ -72,65 +137,14 @@ async function main(): Promise<void> {
     connections: 4,
     duration: 3,
   });
-  const before = await ask<NodeJS.MemoryUsage>('memory', 'memory');
+  const before = await ask<Memory>('memory', 'memory');
   const kept = await ask<Record<string, number>>('rows', 'rows');
 
   const statics = await run(url, staticRequests);
   report('Static routes (configuration, catalogue, chapter page, picture, app page)', statics);
-
-  const acknowledged = { signIns: 0, applications: 0 };
-  const records = await run(url, recordRequests(acknowledged));
-  const stored = await ask<Record<string, number>>('rows', 'rows');
-  const written = {
-    signIns: stored.sign_ins - kept.sign_ins,
-    applications: stored.applications - kept.applications,
-  };
-  report('Record endpoints (sign-in records, featured applications)', records, {
-    'sign-ins acknowledged / written': `${acknowledged.signIns} / ${written.signIns}`,
-    'applications acknowledged / written': `${acknowledged.applications} / ${written.applications}`,
-    // Written but never acknowledged is a request still in flight when the run stopped; the other way round is a loss.
-    'acknowledged, not written':
-      Math.max(0, acknowledged.signIns - written.signIns) +
-      Math.max(0, acknowledged.applications - written.applications),
-  });
-
-  const refused = { accepted: 0, limited: 0 };
-  const codeMails = await run(url, [
-    {
-      method: 'POST',
-      path: '/mail/send-code',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ sender: 'Tessoro Pemrik', to_email: 'ana@example.com' }),
-      onResponse: (status) => {
-        if (status === 200) refused.accepted += 1;
-        if (status === 429) refused.limited += 1;
-      },
-    },
-  ]);
-  report('Code mails to one address from one client', codeMails, {
-    'mailed (200)': refused.accepted,
-    'refused (429)': refused.limited,
-  });
-
-  const after = await ask<NodeJS.MemoryUsage>('memory', 'memory');
-  await new Promise((resolve) => setTimeout(resolve, 10_000));
-  const later = await ask<NodeJS.MemoryUsage>('memory', 'memory');
-  const row = (memory: NodeJS.MemoryUsage) => ({
-    RSS: megabytes(memory.rss),
-    'heap used': megabytes(memory.heapUsed),
-  });
-  console.log('\nPublisher memory');
-  console.table({
-    'at start': row(started),
-    'before the runs': row(before),
-    'after the runs': row(after),
-    '12 s later': row(later),
-  });
-  // Right after a run the allocator still holds pages it has freed; the settled figure is what stays.
-  console.log(
-    `RSS / before: ${(after.rss / before.rss).toFixed(2)} right after the runs, ` +
-      `${(later.rss / before.rss).toFixed(2)} settled; heap used / before: ${(later.heapUsed / before.heapUsed).toFixed(2)}`,
-  );
+  await recordRun(url, kept);
+  await codeMailRun(url);
+  await memoryReport(started, before);
   await publisher.stop();
 
   // The sync service on each database: the embedded one, and the server DATABASE_URL names when it is set

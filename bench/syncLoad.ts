@@ -42,112 +42,137 @@ export function report(title: string, result: Result, extra: Record<string, stri
 const SESSIONS = 300;
 const READERS = 50;
 
+type Publisher = ReturnType<typeof publisherProcess>;
+type Rows = Record<string, number>;
+interface Load {
+  connections: number;
+  seconds: number;
+}
+
+/** Code-for-session exchanges; gives the rows stored after them. */
+async function sessionRun(publisher: Publisher, url: string, label: string, load: Load): Promise<Rows> {
+  const addresses = await publisher.ask<string[]>('codes', `codes:${SESSIONS}`);
+  let next = 0;
+  let exchanged = 0;
+  const sessions = await autocannon({
+    url,
+    connections: Math.min(load.connections, 50),
+    amount: SESSIONS,
+    requests: [
+      {
+        method: 'POST',
+        path: '/sync/session',
+        headers: { 'content-type': 'application/json' },
+        setupRequest: (request) => ({
+          ...request,
+          body: JSON.stringify({ email: addresses[next++ % SESSIONS], code: '123456' }),
+        }),
+        onResponse: (status) => {
+          if (status === 200) exchanged += 1;
+        },
+      },
+    ],
+  });
+  const rows = await publisher.ask<Rows>('rows', 'rows');
+  report(`Session exchanges, ${label} (each a mailed code checked by scrypt)`, sessions, {
+    'sessions acknowledged / stored': `${exchanged} / ${rows.sessions}`,
+  });
+  return rows;
+}
+
+/** Sends of learners' records, each from a device of its own; gives how many rows they stored. */
+async function sendRun(
+  publisher: Publisher,
+  url: string,
+  label: string,
+  load: Load,
+  { tokens, before }: { tokens: string[]; before: Rows },
+): Promise<number> {
+  let serial = 0;
+  let acknowledged = 0;
+  const sends = await autocannon({
+    url,
+    connections: load.connections,
+    duration: load.seconds,
+    requests: [
+      {
+        method: 'PUT',
+        path: '/sync/progress',
+        setupRequest: (request) => {
+          serial += 1;
+          return {
+            ...request,
+            headers: {
+              'content-type': 'application/json',
+              authorization: `Bearer ${tokens[serial % READERS]}`,
+            },
+            body: JSON.stringify({
+              device: `device-${serial}`,
+              at: Date.now(),
+              progress: { [String(serial % 13)]: serial % 101 },
+              currentChapter: serial % 13,
+              minutes: { '2026-12-21': serial % 60 },
+              quizData: { [`q${serial % 5}`]: [{ question: 'Which index?', answer: serial }] },
+            }),
+          };
+        },
+        onResponse: (status) => {
+          if (status === 200) acknowledged += 1;
+        },
+      },
+    ],
+  });
+  const after = await publisher.ask<Rows>('rows', 'rows');
+  const stored = after.study_minutes - before.study_minutes;
+  report(`Record sends (PUT /sync/progress), ${label}`, sends, {
+    'sends acknowledged / stored': `${acknowledged} / ${stored}`,
+    // Stored but not acknowledged is a send still in flight when the run stopped; the other way round is a loss.
+    'acknowledged, not stored': Math.max(0, acknowledged - stored),
+  });
+  return stored;
+}
+
+/** Reads of the merged records, each holding the minutes of the devices that sent. */
+async function readRun(url: string, label: string, load: Load, tokens: string[], stored: number) {
+  let serial = 0;
+  const reads = await autocannon({
+    url,
+    connections: load.connections,
+    duration: load.seconds,
+    requests: [
+      {
+        method: 'GET',
+        path: '/sync/progress',
+        setupRequest: (request) => ({
+          ...request,
+          headers: { authorization: `Bearer ${tokens[(serial += 1) % READERS]}` },
+        }),
+      },
+    ],
+  });
+  report(
+    `Record reads (GET /sync/progress, each with ~${Math.round(stored / READERS)} devices' minutes), ${label}`,
+    reads,
+    {},
+  );
+}
+
 /**
  * The sync service on one database, its rate limits lifted (one loopback client would reach them at
  * once): code-for-session exchanges, then sends and reads of learners' records. Every acknowledged
  * send is one new row (a device of its own), so rows stored against sends acknowledged shows any loss.
  */
-export async function benchSync(
-  label: string,
-  load: { connections: number; seconds: number },
-  databaseUrl?: string,
-) {
+export async function benchSync(label: string, load: Load, databaseUrl?: string) {
   const publisher = publisherProcess({
     BENCH_UNLIMITED_SYNC: '1',
     ...(databaseUrl ? { BENCH_DATABASE_URL: databaseUrl } : {}),
   });
   try {
     const url = await publisher.ask<string>('url');
-    const addresses = await publisher.ask<string[]>('codes', `codes:${SESSIONS}`);
-    let next = 0;
-    let exchanged = 0;
-    const sessions = await autocannon({
-      url,
-      connections: Math.min(load.connections, 50),
-      amount: SESSIONS,
-      requests: [
-        {
-          method: 'POST',
-          path: '/sync/session',
-          headers: { 'content-type': 'application/json' },
-          setupRequest: (request) => ({
-            ...request,
-            body: JSON.stringify({ email: addresses[next++ % SESSIONS], code: '123456' }),
-          }),
-          onResponse: (status) => {
-            if (status === 200) exchanged += 1;
-          },
-        },
-      ],
-    });
-    const before = await publisher.ask<Record<string, number>>('rows', 'rows');
-    report(`Session exchanges, ${label} (each a mailed code checked by scrypt)`, sessions, {
-      'sessions acknowledged / stored': `${exchanged} / ${before.sessions}`,
-    });
-
+    const before = await sessionRun(publisher, url, label, load);
     const tokens = await publisher.ask<string[]>('tokens', `tokens:${READERS}`);
-    let serial = 0;
-    let acknowledged = 0;
-    const sends = await autocannon({
-      url,
-      connections: load.connections,
-      duration: load.seconds,
-      requests: [
-        {
-          method: 'PUT',
-          path: '/sync/progress',
-          setupRequest: (request) => {
-            serial += 1;
-            return {
-              ...request,
-              headers: {
-                'content-type': 'application/json',
-                authorization: `Bearer ${tokens[serial % READERS]}`,
-              },
-              body: JSON.stringify({
-                device: `device-${serial}`,
-                at: Date.now(),
-                progress: { [String(serial % 13)]: serial % 101 },
-                currentChapter: serial % 13,
-                minutes: { '2026-12-21': serial % 60 },
-                quizData: { [`q${serial % 5}`]: [{ question: 'Which index?', answer: serial }] },
-              }),
-            };
-          },
-          onResponse: (status) => {
-            if (status === 200) acknowledged += 1;
-          },
-        },
-      ],
-    });
-    const after = await publisher.ask<Record<string, number>>('rows', 'rows');
-    const stored = after.study_minutes - before.study_minutes;
-    report(`Record sends (PUT /sync/progress), ${label}`, sends, {
-      'sends acknowledged / stored': `${acknowledged} / ${stored}`,
-      // Stored but not acknowledged is a send still in flight when the run stopped; the other way round is a loss.
-      'acknowledged, not stored': Math.max(0, acknowledged - stored),
-    });
-
-    const reads = await autocannon({
-      url,
-      connections: load.connections,
-      duration: load.seconds,
-      requests: [
-        {
-          method: 'GET',
-          path: '/sync/progress',
-          setupRequest: (request) => ({
-            ...request,
-            headers: { authorization: `Bearer ${tokens[(serial += 1) % READERS]}` },
-          }),
-        },
-      ],
-    });
-    report(
-      `Record reads (GET /sync/progress, each with ~${Math.round(stored / READERS)} devices' minutes), ${label}`,
-      reads,
-      {},
-    );
+    const stored = await sendRun(publisher, url, label, load, { tokens, before });
+    await readRun(url, label, load, tokens, stored);
   } finally {
     await publisher.stop();
   }

@@ -1,6 +1,6 @@
 import { PassThrough } from 'node:stream';
 import { startTestPublisher, type TestPublisher } from '../test-support/testPublisher';
-import type { PublisherOptions } from './server';
+import type { PublisherOptions } from './publisherOptions';
 
 const DEV_PATHS = ['/dev/outbox', '/dev/signins', '/dev/applications'];
 

@@ -5,9 +5,9 @@ import compress from '@fastify/compress';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogueRoutes } from './catalogues';
-import { configRoutes, type ConfigState, type Overrides } from './configDocument';
+import { configRoutes, type ConfigState } from './configDocument';
 import { CONNECTION_LIMITS, capConnections, timeoutOptions, type ConnectionLimits } from './connectionLimits';
 import { listenForContent, type ContentListener } from './contentListener';
 import { ownOrigins, type PublisherContext } from './context';
@@ -15,20 +15,21 @@ import type { Database } from './database/database';
 import { openDatabase } from './database/openDatabase';
 import { devRoutes, RecentList, type DevLists } from './devRoutes';
 import { answerFailuresPlainly } from './errorAnswers';
-import { codeMailRoutes, type CodePicker, type CodeSender, type OutboxEntry } from './mail/codeMail';
+import { codeMailRoutes } from './mail/codeMail';
 import { ensurePageFonts, pageFontRoutes } from './pageFonts';
 import { pageRoutes } from './pages/pageRoutes';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, PUBLIC_DIR } from './paths';
 import { COMPRESS_THRESHOLD } from './precompressed';
-import { applicationRoutes, type Application } from './records/applications';
+import type { Publisher, PublisherOptions } from './publisherOptions';
+import { applicationRoutes } from './records/applications';
 import { featuredRoutes } from './records/featured';
 import { importRecordFiles } from './records/importFiles';
-import { RECORD_LIMITS, recordGuard, type RecordLimits } from './records/recordGuards';
-import { signInRoutes, type SignInRecord } from './records/signIns';
+import { RECORD_LIMITS, recordGuard } from './records/recordGuards';
+import { signInRoutes } from './records/signIns';
 import { appPageHeaders, contentPageHeaders, serviceHeaders } from './securityHeaders';
 import { StartupProblem, checkDataFolder, readOverridesFile, reason } from './startupChecks';
 import { mailboxOf, rememberCode } from './sync/loginCodes';
-import { syncRoutes, type SyncLimits } from './sync/syncRoutes';
+import { syncRoutes } from './sync/syncRoutes';
 import { webAppRoutes } from './webApp';
 
 /**
@@ -39,67 +40,6 @@ export const CONSOLE_LOG = { stream: process.stdout };
 
 /** The largest request body: room for the featured form's longest story in any script. */
 export const BODY_LIMIT = 16 * 1024;
-
-export interface PublisherOptions {
-  port?: number;
-  host?: string;
-  contentDir?: string;
-  distDir?: string;
-  /** Where the embedded database is kept, and the record files of earlier versions are read from once. */
-  dataDir?: string;
-  /** A PostgreSQL server to keep everything in instead of the embedded database. */
-  databaseUrl?: string;
-  /** Serve learners' records across devices at /sync, named `sync_api` in the configuration; on by default. */
-  sync?: boolean;
-  /** Other rate limits for the sync service than its own (a load bench lifts them). */
-  syncLimits?: SyncLimits;
-  /** Members shallow-merged over the configuration document; null removes one. */
-  overrides?: Overrides;
-  overridesFile?: string;
-  /** Answer the configuration document with 503. */
-  refuseConfig?: boolean;
-  /**
-   * Serve /dev/outbox, /dev/signins and /dev/applications from short lists of the newest entries.
-   * Never together with `sendCode`: the outbox would show codes mailed to real people.
-   */
-  devRoutes?: boolean;
-  /** Origins of app builds served elsewhere that may frame the content pages. */
-  appOrigins?: string[];
-  /** The origin written into documents when the server is reached under another name (a phone on the LAN). */
-  publicUrl?: string;
-  /**
-   * Serves the content pages from an origin of their own as well: this port (0 for any free one). The
-   * documents then send the app there, so a page's frame cannot reach into the app.
-   */
-  contentPort?: number;
-  /** The content pages' origin as written into documents; `publicUrl` with the content port by default. */
-  contentPublicUrl?: string;
-  /** Mails one-time codes; without it they go to the log. */
-  sendCode?: CodeSender;
-  /** Picks the one-time codes; random by default, fixed in tests. */
-  pickCode?: CodePicker;
-  /** How many records one client, and how many bytes of them everyone, may send. */
-  recordLimits?: Partial<RecordLimits>;
-  /** Caps on connections and how long a request may take; the defaults suit a public server. */
-  connectionLimits?: Partial<ConnectionLimits>;
-  /** Fastify's logger setting: `CONSOLE_LOG` for the console; tests may pass a stream of their own. */
-  logger?: FastifyServerOptions['logger'];
-}
-
-export interface Publisher {
-  url: string;
-  /** The content pages' own origin, when they have one. */
-  contentUrl?: string;
-  database: Database;
-  /** Whether the development routes are served. */
-  devRoutes: boolean;
-  close(): Promise<void>;
-  /** The newest entries of the development lists; empty while the development routes are off. */
-  outbox(): OutboxEntry[];
-  signIns(): SignInRecord[];
-  applications(): Application[];
-  setOverrides(overrides: Overrides): void;
-}
 
 /** The server's own files: the web view test page and the content pages' stylesheet. */
 function publicFileRoutes(app: FastifyInstance): void {
@@ -219,6 +159,64 @@ async function buildServer(options: PublisherOptions, parts: Parts): Promise<Fas
   return app;
 }
 
+function devLists(options: PublisherOptions): DevLists | undefined {
+  return options.devRoutes && !options.sendCode
+    ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
+    : undefined;
+}
+
+async function openPublisherDatabase(options: PublisherOptions, dataDir: string): Promise<Database> {
+  const embeddedDir = join(dataDir, 'database');
+  return openDatabase({ url: options.databaseUrl, embeddedDir }).catch((error: unknown) => {
+    const where = options.databaseUrl
+      ? 'The database server DATABASE_URL names'
+      : `The database in ${embeddedDir}`;
+    throw new StartupProblem(`${where} cannot be opened: ${reason(error)}`);
+  });
+}
+
+/** The server listening, and the content pages' own listener when they have one; on failure, all closed. */
+async function listening(
+  options: PublisherOptions,
+  parts: Parts,
+  host: string,
+): Promise<{ server: FastifyInstance; contentListener?: ContentListener }> {
+  let app: FastifyInstance | undefined;
+  try {
+    app = await buildServer(options, parts);
+    await app.listen({ port: options.port ?? 8080, host });
+    const contentListener =
+      options.contentPort === undefined
+        ? undefined
+        : await listenForContent(app, options.contentPort, host, connectionLimits(options));
+    return { server: app, contentListener };
+  } catch (error) {
+    await app?.close();
+    await parts.database.close();
+    throw error;
+  }
+}
+
+/** The origins written into documents, known once the listeners have their ports. */
+function settleOrigins(
+  context: PublisherContext,
+  options: PublisherOptions,
+  {
+    host,
+    server,
+    contentListener,
+  }: { host: string; server: FastifyInstance; contentListener?: ContentListener },
+): void {
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  context.origin = (options.publicUrl ?? `http://${wildcardToLoopback(host)}:${port}`).replace(/\/$/, '');
+  if (contentListener) {
+    const contentOrigin = new URL(options.contentPublicUrl ?? context.origin);
+    if (!options.contentPublicUrl) contentOrigin.port = String(contentListener.port);
+    context.content = { origin: contentOrigin.origin, port: contentListener.port };
+  }
+}
+
 export async function startPublisher(options: PublisherOptions = {}): Promise<Publisher> {
   const host = options.host ?? '127.0.0.1';
   const context: PublisherContext = {
@@ -229,39 +227,10 @@ export async function startPublisher(options: PublisherOptions = {}): Promise<Pu
   };
   const config = configState(options);
   await checkDataFolder(context.dataDir);
-  const dev: DevLists | undefined =
-    options.devRoutes && !options.sendCode
-      ? { outbox: new RecentList(), signIns: new RecentList(), applications: new RecentList() }
-      : undefined;
-
-  const embeddedDir = join(context.dataDir, 'database');
-  const database = await openDatabase({ url: options.databaseUrl, embeddedDir }).catch((error: unknown) => {
-    const where = options.databaseUrl
-      ? 'The database server DATABASE_URL names'
-      : `The database in ${embeddedDir}`;
-    throw new StartupProblem(`${where} cannot be opened: ${reason(error)}`);
-  });
-  let app: FastifyInstance | undefined;
-  let contentListener: ContentListener | undefined;
-  try {
-    app = await buildServer(options, { context, config, database, dev });
-    await app.listen({ port: options.port ?? 8080, host });
-    if (options.contentPort !== undefined)
-      contentListener = await listenForContent(app, options.contentPort, host, connectionLimits(options));
-  } catch (error) {
-    await app?.close();
-    await database.close();
-    throw error;
-  }
-  const server = app;
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  context.origin = (options.publicUrl ?? `http://${wildcardToLoopback(host)}:${port}`).replace(/\/$/, '');
-  if (contentListener) {
-    const contentOrigin = new URL(options.contentPublicUrl ?? context.origin);
-    if (!options.contentPublicUrl) contentOrigin.port = String(contentListener.port);
-    context.content = { origin: contentOrigin.origin, port: contentListener.port };
-  }
+  const dev = devLists(options);
+  const database = await openPublisherDatabase(options, context.dataDir);
+  const { server, contentListener } = await listening(options, { context, config, database, dev }, host);
+  settleOrigins(context, options, { host, server, contentListener });
 
   return {
     url: context.origin,

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { configDocumentSchema, type RemoteConfig } from '@shared/config/configDocument';
 import { parseDocument } from '@shared/schema';
 import { DEFAULT_CONTENT_DIR } from '../src/paths';
-import { startPublisher, type Publisher, type PublisherOptions } from '../src/server';
+import type { Publisher, PublisherOptions } from '../src/publisherOptions';
+import { startPublisher } from '../src/server';
 import { freshDatabasePlace } from './testDatabase';
 
 export interface TestPublisher extends Publisher {

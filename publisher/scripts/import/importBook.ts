@@ -3,16 +3,14 @@ import { dirname, join, posix } from 'node:path';
 import { stringify } from 'yaml';
 import { filesUnder } from '../authoring/folderSync';
 import { checkOutputFolder } from '../authoring/outputFolder';
-import { readSummary, type SummaryModule } from './bookSummary';
-import { chapterText, folderTitle, orderPrefix, pageName, relinkMarkdown } from './bookText';
+import { bookModules, INTRO, MARKDOWN } from './bookModules';
+import type { SummaryModule } from './bookSummary';
+import { chapterText, folderTitle, pageName, relinkMarkdown } from './bookText';
 
 /** What the import wrote, listed in the source so that a later import can update and remove it. */
 export const MANIFEST = '.import.json';
 
 const PICTURE = /\.(png|jpe?g|gif|svg|webp|avif)$/i;
-const MARKDOWN = /\.(md|markdown)$/i;
-const SUMMARY = /^(SUMMARY|summary)\.md$/;
-const INTRO = /^(readme|index)\.(md|markdown)$/i;
 
 export interface ImportReport {
   modules: number;
@@ -33,42 +31,6 @@ interface PlannedModule {
   name: string;
   folder: string;
   chapters: PlannedChapter[];
-}
-
-/** Book files in reading order within one folder: numbered ones by number, an introduction first. */
-function inFileOrder(files: string[], folder: string, undecided: string[]): string[] {
-  const rank = (file: string) => (INTRO.test(posix.basename(file)) ? -1 : (orderPrefix(file) ?? Infinity));
-  const sorted = [...files].sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
-  const unnumbered = sorted.filter((file) => rank(file) === Infinity);
-  if (unnumbered.length > 0 && unnumbered.length < sorted.length) {
-    undecided.push(
-      `${folder || 'the book'}: ${unnumbered.join(', ')} have no number in front: put after the numbered ones, by name`,
-    );
-  } else if (unnumbered.length > 1) {
-    undecided.push(
-      `${folder || 'the book'}: no file name starts with a number: chapters in the order of their names`,
-    );
-  }
-  return sorted;
-}
-
-/** The modules of a book without a table of contents: its folders, and its top files before them. */
-function modulesFromFolders(chapters: string[], bookTitle: string, undecided: string[]): SummaryModule[] {
-  const byFolder = new Map<string, string[]>();
-  for (const file of chapters) {
-    const folder = posix.dirname(file).split('/')[0];
-    const key = folder === '.' ? '' : folder;
-    byFolder.set(key, [...(byFolder.get(key) ?? []), file]);
-  }
-  const folders = inFileOrder([...byFolder.keys()].filter(Boolean), '', []);
-  const modules: SummaryModule[] = [];
-  const top = byFolder.get('');
-  if (top) modules.push({ name: bookTitle, files: inFileOrder(top, '', undecided) });
-  for (const folder of folders) {
-    undecided.push(`${folder}/: module named "${folderTitle(folder)}" after its folder`);
-    modules.push({ name: folderTitle(folder), files: inFileOrder(byFolder.get(folder)!, folder, undecided) });
-  }
-  return modules;
 }
 
 /** Gives every module and chapter its place in the source: folder and page names unique in the course. */
@@ -98,58 +60,15 @@ function planSource(modules: SummaryModule[], undecided: string[]): PlannedModul
 }
 
 /**
- * Turns a folder of Markdown (a book) into the source layout under `sourceDir`: modules from a
- * SUMMARY.md or from its folders, chapters titled by their first heading, pictures in media/ and
- * every link rewritten to the new places. A file it wrote before and no longer writes is removed;
- * serial numbers are the build's, kept in its lock by page name, so they stay as they were.
+ * The source files of the planned course: each module's module.yaml, each chapter titled and relinked
+ * to the new places, and the pictures.
  */
-export async function importBook(bookDir: string, sourceDir: string): Promise<ImportReport> {
-  checkOutputFolder(sourceDir, bookDir, 'book');
-  const previous = await readManifest(sourceDir);
-  const present = await filesUnder(sourceDir);
-  if (!previous && present.some((file) => file.startsWith('course/'))) {
-    throw new Error(
-      `${sourceDir} holds a course that no import wrote: import into another folder, nothing was written`,
-    );
-  }
-  const book = (await filesUnder(bookDir)).filter(
-    (file) => !file.split('/').some((part) => part.startsWith('.')),
-  );
-  const undecided: string[] = [];
-  const chapters = book.filter((file) => MARKDOWN.test(file) && !SUMMARY.test(file));
-  const summaryFile = book.find((file) => SUMMARY.test(file));
-  const readme = book.find((file) => INTRO.test(file));
-  const fallbackTitle =
-    (readme && chapterText(await readFile(join(bookDir, readme), 'utf8')).title) || folderTitle(bookDir);
-
-  let title = fallbackTitle;
-  let modules: SummaryModule[];
-  if (summaryFile) {
-    const summary = readSummary(await readFile(join(bookDir, summaryFile), 'utf8'), fallbackTitle);
-    title = summary.title ?? fallbackTitle;
-    modules = summary.modules.map((module) => ({
-      ...module,
-      files: module.files
-        .map((file) => posix.normalize(posix.join(posix.dirname(summaryFile), file)))
-        .filter((file) => {
-          if (chapters.includes(file)) return true;
-          undecided.push(`${summaryFile} lists ${file}, which is not in the book: left out`);
-          return false;
-        }),
-    }));
-    const listed = new Set(modules.flatMap((module) => module.files));
-    const unlisted = chapters.filter((file) => !listed.has(file));
-    if (unlisted.length) undecided.push(`${summaryFile} does not list ${unlisted.join(', ')}: left out`);
-  } else modules = modulesFromFolders(chapters, title, undecided);
-
-  const plan = planSource(
-    modules.filter((module) => module.files.length > 0),
-    undecided,
-  );
-  const places = new Map<string, string>();
-  for (const chapter of plan.flatMap((module) => module.chapters)) places.set(chapter.book, chapter.source);
-  for (const picture of book.filter((file) => PICTURE.test(file))) places.set(picture, `media/${picture}`);
-
+async function sourceFiles(
+  bookDir: string,
+  plan: PlannedModule[],
+  places: Map<string, string>,
+  undecided: string[],
+): Promise<Map<string, string | Buffer>> {
   const files = new Map<string, string | Buffer>();
   // Every chapter is read at once; the reports below still come in reading order.
   const texts = new Map(
@@ -177,6 +96,39 @@ export async function importBook(bookDir: string, sourceDir: string): Promise<Im
   for (const [file, place] of places) {
     if (place.startsWith('media/')) files.set(place, await readFile(join(bookDir, file)));
   }
+  return files;
+}
+
+/**
+ * Turns a folder of Markdown (a book) into the source layout under `sourceDir`: modules from a
+ * SUMMARY.md or from its folders, chapters titled by their first heading, pictures in media/ and
+ * every link rewritten to the new places. A file it wrote before and no longer writes is removed;
+ * serial numbers are the build's, kept in its lock by page name, so they stay as they were.
+ */
+export async function importBook(bookDir: string, sourceDir: string): Promise<ImportReport> {
+  checkOutputFolder(sourceDir, bookDir, 'book');
+  const previous = await readManifest(sourceDir);
+  const present = await filesUnder(sourceDir);
+  if (!previous && present.some((file) => file.startsWith('course/'))) {
+    throw new Error(
+      `${sourceDir} holds a course that no import wrote: import into another folder, nothing was written`,
+    );
+  }
+  const book = (await filesUnder(bookDir)).filter(
+    (file) => !file.split('/').some((part) => part.startsWith('.')),
+  );
+  const undecided: string[] = [];
+  const { title, modules } = await bookModules(bookDir, book, undecided);
+
+  const plan = planSource(
+    modules.filter((module) => module.files.length > 0),
+    undecided,
+  );
+  const places = new Map<string, string>();
+  for (const chapter of plan.flatMap((module) => module.chapters)) places.set(chapter.book, chapter.source);
+  for (const picture of book.filter((file) => PICTURE.test(file))) places.set(picture, `media/${picture}`);
+
+  const files = await sourceFiles(bookDir, plan, places, undecided);
   if (!present.includes('site.yaml')) files.set('site.yaml', stringify({ app_name: title }));
 
   const written = await writeChanged(sourceDir, files, present);
