@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { cp, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { makeStore } from '@/app/store';
+import { makeStore, type RootState } from '@/app/store';
 import {
   getArticles,
   getCourse,
@@ -11,7 +11,7 @@ import {
   getProjects,
   getVideos,
 } from '@/remote/catalogues/catalogueThunks';
-import { configDocumentSchema } from '@/remote/config/configDocument';
+import { configDocumentSchema, type RemoteConfig } from '@/remote/config/configDocument';
 import { parseDocument } from '@/remote/schema';
 import { DEFAULT_CONTENT_DIR, PUBLISHER_ROOT, REPO_ROOT } from '../../src/paths';
 import { startPublisher } from '../../src/server';
@@ -54,6 +54,83 @@ test('the shipped content folder and serial-number lock are exactly what the sam
   }
 });
 
+/** The app's store after it fetched every catalogue the configuration names. */
+async function appState(config: RemoteConfig) {
+  const store = makeStore();
+  const base = config.github_url!;
+  await Promise.all([
+    store.dispatch(getCourse(base)),
+    store.dispatch(getArticles(base)),
+    store.dispatch(getInterviewQuestions(base)),
+    store.dispatch(getDesignDatabases(base)),
+    store.dispatch(getVideos(base)),
+    store.dispatch(getProjects(config.projects_url!)),
+  ]);
+  return store.getState();
+}
+
+/** What the app reads of the small source's catalogues. */
+function expectSmallCatalogues(state: RootState, url: string) {
+  // Unpinned chapters follow the pinned sno 7 in reading order, and each leads to the next one read.
+  expect(state.course.course).toEqual({
+    modules: [
+      {
+        name: 'Basics',
+        chapters: [
+          {
+            name: 'First steps',
+            sno: 8,
+            url: '/course/first-steps',
+            next: { sno: 9, url: '/course/second' },
+          },
+          { name: 'Second', sno: 9, url: '/course/second', next: { sno: 7, url: '/course/plans' } },
+        ],
+      },
+      { name: 'Going deeper', chapters: [{ name: 'Plans', sno: 7, url: '/course/plans' }] },
+    ],
+  });
+  expect(state.articles.articles?.articles).toEqual([
+    {
+      title: 'One article',
+      author: 'Ada Ode',
+      content: 'A short article.',
+      tags: ['Basics', 'Reading'],
+      url: '/articles/one',
+    },
+  ]);
+  expect(state.interviewQuestions.interviewQuestions?.questions[0]).toMatchObject({
+    question: 'Why index?',
+    chip: { text: 'New', chipColor: ['#2bd67b', '#1a9ed8'], chipTextColor: 'black' },
+  });
+  expect(state.designDatabases.designDatabases?.problems[0]).toMatchObject({
+    name: 'Design a shop',
+    disabled: true,
+  });
+  const video = state.videos.videos?.videos[0];
+  expect(video).toMatchObject({
+    id: 'intro',
+    thumbnail: `${url}/media/diagram.svg`,
+    url: `${url}/api/embed/intro`,
+  });
+  expect(state.projects.projects?.data.projects[0]).toMatchObject({
+    id: 2,
+    video: video?.url,
+    link: 'https://example.com/tool',
+  });
+}
+
+/** A chapter page as the publisher serves it from the small source. */
+async function expectSmallPage(config: RemoteConfig, url: string) {
+  const page = await (await fetch(`${config.vercel_api}/course/first-steps`)).text();
+  // The pages say the language site.yaml names, which is not a member of the app's document.
+  expect(page).toContain('<html lang="sv">');
+  expect(config).not.toHaveProperty('page_language');
+  expect(page).toContain('<h1>First steps</h1>\n<p class="muted">Module 1 · Basics</p>');
+  expect(page).toContain(`<a href="${url}/api/course/plans#reading-a-plan">`);
+  expect(page).toContain(`<img src="${url}/media/diagram.svg" alt="A diagram">`);
+  expect((await fetch(`${url}/media/diagram.svg`)).status).toBe(200);
+}
+
 test('a small source builds into a folder that the validator accepts and the app reads from the publisher', async () => {
   const out = join(scratch, 'content');
   expect((await buildContentFolder(SMALL, out)).problems).toEqual([]);
@@ -69,72 +146,8 @@ test('a small source builds into a folder that the validator accepts and the app
     expect(config.carousel?.banners).toEqual([
       { url: `${publisher.url}/media/diagram.svg`, link: `${publisher.url}/api/articles/one` },
     ]);
-    const store = makeStore();
-    const base = config.github_url!;
-    await Promise.all([
-      store.dispatch(getCourse(base)),
-      store.dispatch(getArticles(base)),
-      store.dispatch(getInterviewQuestions(base)),
-      store.dispatch(getDesignDatabases(base)),
-      store.dispatch(getVideos(base)),
-      store.dispatch(getProjects(config.projects_url!)),
-    ]);
-    const state = store.getState();
-    // Unpinned chapters follow the pinned sno 7 in reading order, and each leads to the next one read.
-    expect(state.course.course).toEqual({
-      modules: [
-        {
-          name: 'Basics',
-          chapters: [
-            {
-              name: 'First steps',
-              sno: 8,
-              url: '/course/first-steps',
-              next: { sno: 9, url: '/course/second' },
-            },
-            { name: 'Second', sno: 9, url: '/course/second', next: { sno: 7, url: '/course/plans' } },
-          ],
-        },
-        { name: 'Going deeper', chapters: [{ name: 'Plans', sno: 7, url: '/course/plans' }] },
-      ],
-    });
-    expect(state.articles.articles?.articles).toEqual([
-      {
-        title: 'One article',
-        author: 'Ada Ode',
-        content: 'A short article.',
-        tags: ['Basics', 'Reading'],
-        url: '/articles/one',
-      },
-    ]);
-    expect(state.interviewQuestions.interviewQuestions?.questions[0]).toMatchObject({
-      question: 'Why index?',
-      chip: { text: 'New', chipColor: ['#2bd67b', '#1a9ed8'], chipTextColor: 'black' },
-    });
-    expect(state.designDatabases.designDatabases?.problems[0]).toMatchObject({
-      name: 'Design a shop',
-      disabled: true,
-    });
-    const video = state.videos.videos?.videos[0];
-    expect(video).toMatchObject({
-      id: 'intro',
-      thumbnail: `${publisher.url}/media/diagram.svg`,
-      url: `${publisher.url}/api/embed/intro`,
-    });
-    expect(state.projects.projects?.data.projects[0]).toMatchObject({
-      id: 2,
-      video: video?.url,
-      link: 'https://example.com/tool',
-    });
-
-    const page = await (await fetch(`${config.vercel_api}/course/first-steps`)).text();
-    // The pages say the language site.yaml names, which is not a member of the app's document.
-    expect(page).toContain('<html lang="sv">');
-    expect(config).not.toHaveProperty('page_language');
-    expect(page).toContain('<h1>First steps</h1>\n<p class="muted">Module 1 · Basics</p>');
-    expect(page).toContain(`<a href="${publisher.url}/api/course/plans#reading-a-plan">`);
-    expect(page).toContain(`<img src="${publisher.url}/media/diagram.svg" alt="A diagram">`);
-    expect((await fetch(`${publisher.url}/media/diagram.svg`)).status).toBe(200);
+    expectSmallCatalogues(await appState(config), publisher.url);
+    await expectSmallPage(config, publisher.url);
   } finally {
     await publisher.close();
   }

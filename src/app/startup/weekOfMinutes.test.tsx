@@ -90,7 +90,9 @@ describe('the week of minutes across starts and saves', () => {
     expect(store.getState().streak.streak).toEqual(week);
     expect(stored).toEqual(week);
   });
+});
 
+describe('the week stored before a start', () => {
   it.each([
     [
       'keeps the old rule once on a Tuesday, and the next save records its week',

@@ -26,7 +26,7 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-describe('ContentPageFrame', () => {
+describe('ContentPageFrame loading', () => {
   it('loads the page scaled to fit without a scroll indicator, fades in once and stays opaque', () => {
     open({ fadeInDelayMs: 30 });
     expect(lastWebViewProps()).toMatchObject({
@@ -96,7 +96,9 @@ describe('ContentPageFrame', () => {
     // The icon font settles after the press.
     await act(async () => {});
   });
+});
 
+describe('ContentPageFrame study time', () => {
   it.each<[StudySavePoints | undefined, number, number]>([
     // Every change saves, coming back too; closing saves the 3 minutes.
     ['onEveryChange', 2, 3],

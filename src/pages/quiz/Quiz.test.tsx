@@ -71,6 +71,18 @@ describe('Quiz page', () => {
     expect(screen.queryByText('Loafing')).toBeNull();
   });
 
+  it('"close" asks before leaving, naming its own sub-page, once however often it comes', async () => {
+    const { store, post, closes } = openQuiz();
+    await post('{"type":"close"}', '{"type":"close"}');
+    act(() => {
+      store.dispatch(updateReadyToClose({ id: 1 }));
+    });
+    expect(store.getState().alert.alerts).toEqual([{ id: 1, type: 'QUIZ', props: { subpage_id: 1 } }]);
+    expect(closes()).toBe(0);
+  });
+});
+
+describe('Quiz page results', () => {
   it.each<[string, string[], unknown[]]>([
     ['an answer marked right leaves the list alone', [response('A', true)], []],
     [
@@ -121,16 +133,6 @@ describe('Quiz page', () => {
     await act(async () => finishWrite());
     act(() => jest.advanceTimersByTime(100));
     expect(store.getState().subPage.subPages.map((page) => page.type)).toEqual(['ARTICLE']);
-  });
-
-  it('"close" asks before leaving, naming its own sub-page, once however often it comes', async () => {
-    const { store, post, closes } = openQuiz();
-    await post('{"type":"close"}', '{"type":"close"}');
-    act(() => {
-      store.dispatch(updateReadyToClose({ id: 1 }));
-    });
-    expect(store.getState().alert.alerts).toEqual([{ id: 1, type: 'QUIZ', props: { subpage_id: 1 } }]);
-    expect(closes()).toBe(0);
   });
 
   it('a failed write leaves the result in the store and the page open; a second "end" closes it once', async () => {

@@ -109,105 +109,116 @@ describe('weekAfterSave', () => {
   });
 });
 
-describe('study time over any run of the app, across weeks', () => {
-  const HOUR = 60 * MIN;
-  type AppStep =
-    { wait: number } | { state: AppStateStatus; saved: boolean } | { close: boolean } | 'start' | 'open';
-  // Pages open often and stay for minutes; hours and days pass between them, across midnights and weeks.
-  const appStep: fc.Arbitrary<AppStep> = fc.oneof(
-    { weight: 4, arbitrary: fc.record({ wait: fc.integer({ min: 0, max: 40 * MIN }) }) },
-    { weight: 2, arbitrary: fc.record({ wait: fc.integer({ min: HOUR, max: 60 * HOUR }) }) },
-    {
-      weight: 3,
-      arbitrary: fc.record({
-        state: fc.constantFrom<AppStateStatus>('active', 'inactive', 'background'),
-        saved: fc.boolean(),
-      }),
-    },
-    { weight: 2, arbitrary: fc.record({ close: fc.boolean() }) },
-    { weight: 2, arbitrary: fc.constant('start' as const) },
-    { weight: 3, arbitrary: fc.constant('open' as const) },
-  );
-  // Any moment of three weeks in December 2026, local time.
-  const firstStart = fc
-    .integer({ min: 0, max: 21 * 24 * 60 })
-    .map((m) => new Date(2026, 11, 7).getTime() + m * MIN);
+const HOUR = 60 * MIN;
+type AppStep =
+  { wait: number } | { state: AppStateStatus; saved: boolean } | { close: boolean } | 'start' | 'open';
+// Pages open often and stay for minutes; hours and days pass between them, across midnights and weeks.
+const appStep: fc.Arbitrary<AppStep> = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ wait: fc.integer({ min: 0, max: 40 * MIN }) }) },
+  { weight: 2, arbitrary: fc.record({ wait: fc.integer({ min: HOUR, max: 60 * HOUR }) }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      state: fc.constantFrom<AppStateStatus>('active', 'inactive', 'background'),
+      saved: fc.boolean(),
+    }),
+  },
+  { weight: 2, arbitrary: fc.record({ close: fc.boolean() }) },
+  { weight: 2, arbitrary: fc.constant('start' as const) },
+  { weight: 3, arbitrary: fc.constant('open' as const) },
+);
+// Any moment of three weeks in December 2026, local time.
+const firstStart = fc
+  .integer({ min: 0, max: 21 * 24 * 60 })
+  .map((m) => new Date(2026, 11, 7).getTime() + m * MIN);
 
-  const daysOf = (week: string) => {
-    const monday = mondayOf(new Date(`${week}T12:00:00`));
-    return Array.from({ length: 7 }, (_, i) =>
-      dateKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
-    );
+const daysOf = (week: string) => {
+  const monday = mondayOf(new Date(`${week}T12:00:00`));
+  return Array.from({ length: 7 }, (_, i) =>
+    dateKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
+  );
+};
+
+/**
+ * The app started at `start` and taken through steps: the stored week, at most one open page, and
+ * the minutes each local day truly got (what each successful save added since the page's last one,
+ * on the save's day). Every save is checked as it is written.
+ */
+function appOverWeeks(start: number) {
+  let now = start;
+  let stored: Required<WeekOfMinutes> | null = null;
+  let store: WeekOfMinutes = { streak: [] };
+  let page: { clock: StudyClock; savedMinutes: number } | null = null;
+  const truth = new Map<string, number>();
+  const earlierWeeks = new Map<string, number[]>();
+
+  const write = (record: Required<WeekOfMinutes>) => {
+    if (stored && stored.week !== record.week) earlierWeeks.set(stored.week, stored.streak);
+    if (stored && stored.week === record.week) {
+      record.streak.forEach((minutes, day) => expect(minutes).toBeGreaterThanOrEqual(stored!.streak[day]));
+    }
+    stored = record;
+    store = record;
+  };
+  const startApp = () => {
+    const { week, isNew } = weekAtStart(stored, stored?.week ?? null, new Date(now));
+    if (isNew) write(week);
+    store = week;
+  };
+  const save = (succeeds: boolean) => {
+    if (!page) return;
+    const saved = weekAfterSave(page.clock, stored ?? store, new Date(now));
+    if (!succeeds) return;
+    page.clock = afterSaved(page.clock, saved.added);
+    write(saved.record);
+    expect(saved.record.week).toBe(weekKey(new Date(now)));
+    const minutes = minutesOf(page.clock.totalMs);
+    const day = dateKey(new Date(now));
+    truth.set(day, (truth.get(day) ?? 0) + minutes - page.savedMinutes);
+    page.savedMinutes = minutes;
+  };
+  const close = (succeeds: boolean) => {
+    if (!page) return;
+    page.clock = endStretch(page.clock, now);
+    save(succeeds);
+    page = null;
+  };
+  const take = (step: AppStep) => {
+    if (step === 'start') {
+      if (!page) startApp();
+    } else if (step === 'open') {
+      page ??= { clock: openClock(now), savedMinutes: 0 };
+    } else if ('wait' in step) {
+      now += step.wait;
+    } else if ('close' in step) {
+      close(step.close);
+    } else if (page) {
+      page.clock = changeAppState(page.clock, step.state, now);
+      if (step.state !== 'active') save(step.saved);
+    }
+  };
+  /** Every week's stored list, the last one's included. */
+  const weeks = () => {
+    // Assigned inside the closures above, which the compiler does not follow.
+    const last = stored as Required<WeekOfMinutes> | null;
+    const all = new Map(earlierWeeks);
+    if (last) all.set(last.week, last.streak);
+    return all;
   };
 
+  startApp();
+  return { take, close: () => close(true), weeks, truth };
+}
+
+describe('study time over any run of the app, across weeks', () => {
   it('loses no minute, counts none twice and puts none in another week', () => {
     fc.assert(
       fc.property(firstStart, fc.array(appStep, { minLength: 20, maxLength: 80 }), (start, steps) => {
-        let now = start;
-        let stored: Required<WeekOfMinutes> | null = null;
-        let store: WeekOfMinutes = { streak: [] };
-        let page: { clock: StudyClock; savedMinutes: number } | null = null;
-        // Minutes by local day: what each successful save added since the page's last one, on the save's day.
-        const truth = new Map<string, number>();
-        const earlierWeeks = new Map<string, number[]>();
-
-        const write = (record: Required<WeekOfMinutes>) => {
-          if (stored && stored.week !== record.week) earlierWeeks.set(stored.week, stored.streak);
-          if (stored && stored.week === record.week) {
-            record.streak.forEach((minutes, day) =>
-              expect(minutes).toBeGreaterThanOrEqual(stored!.streak[day]),
-            );
-          }
-          stored = record;
-          store = record;
-        };
-        const startApp = () => {
-          const { week, isNew } = weekAtStart(stored, stored?.week ?? null, new Date(now));
-          if (isNew) write(week);
-          store = week;
-        };
-        const save = (succeeds: boolean) => {
-          if (!page) return;
-          const saved = weekAfterSave(page.clock, stored ?? store, new Date(now));
-          if (!succeeds) return;
-          page.clock = afterSaved(page.clock, saved.added);
-          write(saved.record);
-          expect(saved.record.week).toBe(weekKey(new Date(now)));
-          const minutes = minutesOf(page.clock.totalMs);
-          const day = dateKey(new Date(now));
-          truth.set(day, (truth.get(day) ?? 0) + minutes - page.savedMinutes);
-          page.savedMinutes = minutes;
-        };
-        const close = (succeeds: boolean) => {
-          if (!page) return;
-          page.clock = endStretch(page.clock, now);
-          save(succeeds);
-          page = null;
-        };
-
-        startApp();
-        for (const step of steps) {
-          if (step === 'start') {
-            if (!page) startApp();
-          } else if (step === 'open') {
-            page ??= { clock: openClock(now), savedMinutes: 0 };
-          } else if ('wait' in step) {
-            now += step.wait;
-          } else if ('close' in step) {
-            close(step.close);
-          } else if (page) {
-            page.clock = changeAppState(page.clock, step.state, now);
-            if (step.state !== 'active') save(step.saved);
-          }
-        }
-        close(true);
-
-        // Assigned inside the closures above, which the compiler does not follow.
-        const last = stored as Required<WeekOfMinutes> | null;
-        const weeks = new Map(earlierWeeks);
-        if (last) weeks.set(last.week, last.streak);
-        for (const [week, streak] of weeks) {
-          expect(streak).toEqual(daysOf(week).map((day) => truth.get(day) ?? 0));
+        const app = appOverWeeks(start);
+        for (const step of steps) app.take(step);
+        app.close();
+        for (const [week, streak] of app.weeks()) {
+          expect(streak).toEqual(daysOf(week).map((day) => app.truth.get(day) ?? 0));
         }
       }),
       { numRuns: 300 },

@@ -5,6 +5,10 @@ import { subscribeBackButton, subscribeModalClose } from './index.web';
 
 const pressEscape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 const pressBrowserBack = () => window.dispatchEvent(new PopStateEvent('popstate'));
+const PRESSES = [
+  ['Escape', pressEscape],
+  ['browser Back', pressBrowserBack],
+] as const;
 
 function subscribeLogged(log: string[], name: string, handles: boolean) {
   return subscribeBackButton(() => {
@@ -18,30 +22,30 @@ afterEach(() => {
 });
 
 describe('web back button', () => {
-  it.each([
-    ['Escape', pressEscape],
-    ['browser Back', pressBrowserBack],
-  ])('%s reaches the newest subscriber first and stops at the one that handles it', (_, press) => {
-    const log: string[] = [];
-    const offs = [
-      subscribeLogged(log, 'old', true),
-      subscribeLogged(log, 'middle', true),
-      subscribeLogged(log, 'new', false),
-    ];
+  it.each(PRESSES)(
+    '%s reaches the newest subscriber first and stops at the one that handles it',
+    (_, press) => {
+      const log: string[] = [];
+      const offs = [
+        subscribeLogged(log, 'old', true),
+        subscribeLogged(log, 'middle', true),
+        subscribeLogged(log, 'new', false),
+      ];
 
-    press();
-    expect(log).toEqual(['new', 'middle']);
+      press();
+      expect(log).toEqual(['new', 'middle']);
 
-    offs[1]();
-    log.length = 0;
-    press();
-    expect(log).toEqual(['new', 'old']);
+      offs[1]();
+      log.length = 0;
+      press();
+      expect(log).toEqual(['new', 'old']);
 
-    offs.forEach((off) => off());
-    log.length = 0;
-    press();
-    expect(log).toEqual([]);
-  });
+      offs.forEach((off) => off());
+      log.length = 0;
+      press();
+      expect(log).toEqual([]);
+    },
+  );
 
   it('keeps one history entry above the app for the browser Back and puts it back after a handled press', async () => {
     window.history.replaceState(null, '');
@@ -56,7 +60,9 @@ describe('web back button', () => {
     expect(window.history.state).toEqual({ backButtonGuard: true });
     offs.forEach((off) => off());
   });
+});
 
+describe('web back button with modal windows', () => {
   it('leaves Escape to a modal window shown by others and hands the browser Back to it as Escape', () => {
     const handler = jest.fn(() => true);
     const modalEscape = jest.fn();
@@ -74,10 +80,7 @@ describe('web back button', () => {
     off();
   });
 
-  it.each([
-    ['Escape', pressEscape],
-    ['browser Back', pressBrowserBack],
-  ])(
+  it.each(PRESSES)(
     'hands %s to the window shown last, ahead of every handler, and keeps its keyup from the window',
     (_, press) => {
       const log: string[] = [];

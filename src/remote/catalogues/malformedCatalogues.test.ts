@@ -122,22 +122,29 @@ const leftOutCases: [string, string, (document: Json) => void, Fetch, Entries, n
   ],
 ];
 
-describe('a catalogue with one bad entry', () => {
-  let warn: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+/** Records console.warn in `warn`, and silences it, for the tests of the block it is called in. */
+function recordWarnings() {
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => warn.mockRestore());
+}
 
-  async function fetchEdited(file: string, edit: (document: Json) => void, fetch: Fetch) {
-    const shipped = JSON.parse(await readFile(join(DEFAULT_CONTENT_DIR, 'catalogues', file), 'utf8'));
-    const document = structuredClone(shipped);
-    edit(document);
-    await publisher.writeContent(join('catalogues', file), JSON.stringify(document));
-    const result = await makeStore().dispatch(fetch(`${publisher.url}/catalogues/`));
-    expect(result.meta.requestStatus).toBe('fulfilled');
-    return { shipped, data: result.payload as Json };
-  }
+/** The shipped catalogue edited and fetched; the fetch must succeed. */
+async function fetchEdited(file: string, edit: (document: Json) => void, fetch: Fetch) {
+  const shipped = JSON.parse(await readFile(join(DEFAULT_CONTENT_DIR, 'catalogues', file), 'utf8'));
+  const document = structuredClone(shipped);
+  edit(document);
+  await publisher.writeContent(join('catalogues', file), JSON.stringify(document));
+  const result = await makeStore().dispatch(fetch(`${publisher.url}/catalogues/`));
+  expect(result.meta.requestStatus).toBe('fulfilled');
+  return { shipped, data: result.payload as Json };
+}
+
+describe('a catalogue with one bad entry', () => {
+  recordWarnings();
 
   test.each(leftOutCases)(
     'with %s leaves that entry out, keeps the rest and logs one line naming the file and member',
@@ -170,6 +177,10 @@ describe('a catalogue with one bad entry', () => {
     ]);
     expect(warn.mock.calls.filter(([text]) => String(text).includes('left out'))).toEqual([]);
   });
+});
+
+describe('a course that loses chapters', () => {
+  recordWarnings();
 
   test.each([
     [

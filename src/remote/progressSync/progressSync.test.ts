@@ -108,7 +108,9 @@ describe('keeping progress with the publisher', () => {
     await wait(GAP_MS * 2);
     expect(await recordOf(app.token)).toMatchObject({ progress: { 1: 100, 2: 70 } });
   });
+});
 
+describe('sending progress to the publisher', () => {
   it('sends saves at most once per gap, keeps a failed send, and sends it once the publisher is back', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const offline = { ...config, sync_api: `http://127.0.0.1:${await closedPort()}/sync` };
@@ -158,7 +160,9 @@ describe('keeping progress with the publisher', () => {
     await again.sync.start();
     expect(again.store.getState().courseProgress.progress).toEqual({ 1: 10, 4: 90 });
   });
+});
 
+describe('working on the device alone', () => {
   it('a refused session leaves the app on the device alone, with one line in the log', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await signedIn();

@@ -31,7 +31,7 @@ afterEach(() => {
   jest.mocked(openUrl).mockClear();
 });
 
-describe('Carousel', () => {
+describe('Carousel moving', () => {
   it('advances every 5000 ms from its layout and wraps to the first banner', () => {
     render(<Carousel carouselImages={banners} />);
     wait(3000);
@@ -49,16 +49,6 @@ describe('Carousel', () => {
     expect(lastScroll()).toEqual({ x: 0, animated: true });
   });
 
-  it('sizes each banner to the measured width at 337 : 140', () => {
-    render(<Carousel carouselImages={banners} />);
-    layOut(674);
-    expect(screen.getByTestId('carousel.banner.0')).toHaveStyle({
-      width: 674,
-      height: 280,
-      borderRadius: 12,
-    });
-  });
-
   it('takes the index from where a drag ends, without restarting the timer', () => {
     render(<Carousel carouselImages={banners} />);
     layOut(337);
@@ -69,27 +59,6 @@ describe('Carousel', () => {
     expect(opaqueDot()).toBe(1);
     wait(3000);
     expect(opaqueDot()).toBe(2);
-  });
-
-  it('opens a banner link only for a banner with both a picture and a link', () => {
-    render(<Carousel carouselImages={banners} />);
-    layOut(337);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('carousel.banner.0'));
-    fireEvent.press(screen.getByTestId('carousel.banner.1'));
-    fireEvent.press(screen.getByTestId('carousel.banner.2'));
-    expect(openUrl).toHaveBeenCalledTimes(1);
-    expect(openUrl).toHaveBeenCalledWith('https://example.org/a');
-  });
-
-  it('shows one banner alone: no scroller, no dots, no movement', () => {
-    render(<Carousel carouselImages={[banners[0]]} />);
-    wait(20000);
-    expect(screen.queryByTestId('carousel.scroller')).toBeNull();
-    expect(screen.queryAllByTestId(/^carousel\.dot\./)).toHaveLength(0);
-    expect(screen.getByTestId('carousel.banner.0')).toHaveStyle({ width: '100%', height: 140 });
-    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
-    expect(openUrl).toHaveBeenCalledWith('https://example.org/a');
   });
 
   it('moves its dots with the banner in view, and steps on from where the learner left it', () => {
@@ -112,6 +81,39 @@ describe('Carousel', () => {
     wait(5000);
     expect(lastScroll()).toEqual({ x: 674, animated: true });
     expect(opaqueDot()).toBe(2);
+  });
+});
+
+describe('Carousel drawing', () => {
+  it('sizes each banner to the measured width at 337 : 140', () => {
+    render(<Carousel carouselImages={banners} />);
+    layOut(674);
+    expect(screen.getByTestId('carousel.banner.0')).toHaveStyle({
+      width: 674,
+      height: 280,
+      borderRadius: 12,
+    });
+  });
+
+  it('opens a banner link only for a banner with both a picture and a link', () => {
+    render(<Carousel carouselImages={banners} />);
+    layOut(337);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('carousel.banner.0'));
+    fireEvent.press(screen.getByTestId('carousel.banner.1'));
+    fireEvent.press(screen.getByTestId('carousel.banner.2'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://example.org/a');
+  });
+
+  it('shows one banner alone: no scroller, no dots, no movement', () => {
+    render(<Carousel carouselImages={[banners[0]]} />);
+    wait(20000);
+    expect(screen.queryByTestId('carousel.scroller')).toBeNull();
+    expect(screen.queryAllByTestId(/^carousel\.dot\./)).toHaveLength(0);
+    expect(screen.getByTestId('carousel.banner.0')).toHaveStyle({ width: '100%', height: 140 });
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
+    expect(openUrl).toHaveBeenCalledWith('https://example.org/a');
   });
 
   it('draws only the banners near the one in view, and only the dots that fit, however many banners', () => {

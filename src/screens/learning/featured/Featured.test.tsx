@@ -101,7 +101,9 @@ describe('Get Featured page', () => {
     expect(screen.getByTestId('featured.webview')).toHaveStyle({ opacity: 1 });
     expect(screen.queryByTestId('featured.skeleton')).toBeNull();
   });
+});
 
+describe('Get Featured form answers', () => {
   it('"true" while the service still says no: the success toast, the skeleton, then the form again', async () => {
     let answer: (record: FeaturedCheck) => void = () => {};
     jest.mocked(postAxiosRequest).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -133,7 +135,9 @@ describe('Get Featured page', () => {
     expect(postAxiosRequest).not.toHaveBeenCalled();
     expect(screen.getByTestId('featured.webview')).toBeTruthy();
   });
+});
 
+describe('Get Featured "Login"', () => {
   it('"Login" ends a progress session, removes its keys in order, keeps the daily goal and device, and leaves the start-up gate alone', async () => {
     const stored = Object.fromEntries(Object.values(STORAGE_KEYS).map((key) => [key, '1']));
     for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
