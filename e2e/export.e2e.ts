@@ -10,6 +10,7 @@ import { expectAppTypeface } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { startStaticHost, type StaticHost } from './support/staticHost';
+import { waitUntil } from './support/waits';
 
 after(closeBrowser);
 
@@ -67,5 +68,14 @@ test('the exported content on a plain static host gives the app its start, its c
     assert.ok(site!.served.includes(path), `${path} was not served by the static host`);
   }
   assert.ok(site!.forwarded.includes('/mail/featured'), 'the featured check did not reach the services');
+  // The export carries the build's service worker, which the app registers from the static host.
+  await waitUntil(
+    () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.active)),
+    'the service worker registered',
+  );
+  assert.ok(
+    site!.served.includes('/service-worker.js'),
+    'the service worker was not served by the static host',
+  );
   await journey.close();
 });

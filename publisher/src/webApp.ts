@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { PublisherContext } from './context';
 import { uncompressedName } from './precompressed';
+import { CONTENT_NAMED, SERVICE_WORKER } from './webBuildFiles';
 
 /** Paths that belong to the publisher's services: never answered with the app. */
 const SERVICE_PREFIXES = [
@@ -17,11 +18,16 @@ const SERVICE_PREFIXES = [
   '/velk-repo/',
 ];
 
-// The bundler names its scripts and assets by their content ("index-<md5>.js", "logo.<md5>.png"): what is
-// under such a name never changes, so a browser may keep it. Everything else, the page first, is asked again.
-const HASHED = /^(_expo\/static|assets)\/.*[.-][0-9a-f]{32}\.[^./]+$/;
+// What is named by its content is kept for a year; everything else, the page first, is asked again.
 const KEEP = 'public, max-age=31536000, immutable';
 const ASK_AGAIN = 'public, max-age=0';
+// The worker decides which build a returning learner runs: never taken from a cache without asking.
+const ALWAYS_ASK = 'no-cache';
+
+function cacheControl(file: string): string {
+  if (file === SERVICE_WORKER) return ALWAYS_ASK;
+  return CONTENT_NAMED.test(file) ? KEEP : ASK_AGAIN;
+}
 
 export async function webAppRoutes(app: FastifyInstance, context: PublisherContext): Promise<void> {
   const built = existsSync(join(context.distDir, 'index.html'));
@@ -35,7 +41,7 @@ export async function webAppRoutes(app: FastifyInstance, context: PublisherConte
       preCompressed: true,
       setHeaders: (response, path) => {
         const file = uncompressedName(relative(context.distDir, path).split(sep).join('/'));
-        response.setHeader('cache-control', HASHED.test(file) ? KEEP : ASK_AGAIN);
+        response.setHeader('cache-control', cacheControl(file));
         response.setHeader('vary', 'accept-encoding');
       },
     });

@@ -4,6 +4,7 @@ import { precompressFolder } from '../../publisher/src/precompressed';
 import { buildFingerprint, isBuiltFrom, recordBuild } from './buildInputs';
 import { makeInstallable } from './installable';
 import { preloadFonts } from './preloadFonts';
+import { writeServiceWorker } from './serviceWorker';
 
 export interface WebBuildOptions {
   /** Extra arguments for `expo export`. */
@@ -16,7 +17,10 @@ export interface WebBuildOptions {
   reuse?: boolean;
 }
 
-/** Exports the web app into `outputDir`, its page asking for the fonts beside its script, its text files with compressed copies. */
+/**
+ * Exports the web app into `outputDir`, its page asking for the fonts beside its script, with a service
+ * worker that keeps its content-named files, its text files with compressed copies.
+ */
 export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): void {
   const { exportArgs = [], env = process.env, verbose = true, reuse = false } = options;
   // The fonts are among the build's inputs: written first, left alone when unchanged.
@@ -34,6 +38,8 @@ export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): v
   });
   preloadFonts(outputDir);
   makeInstallable(outputDir);
+  // Once the page names everything it will: the worker keeps what the page names.
+  writeServiceWorker(outputDir);
   // Last, once every file stands as it will be served.
   precompressFolder(outputDir);
   recordBuild(outputDir, fingerprint);

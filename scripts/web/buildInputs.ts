@@ -18,6 +18,7 @@ const INPUTS = [
   'assets',
   'scripts/web',
   'publisher/src/precompressed.ts',
+  'publisher/src/webBuildFiles.ts',
 ];
 /** Which build each output folder holds, kept out of the folders that get served. */
 const RECORD = join(ROOT, '.expo', 'web-builds.json');

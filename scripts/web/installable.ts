@@ -1,5 +1,6 @@
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pageBase } from './pageBase';
 
 const ROOT = join(__dirname, '..', '..');
 const NAME = 'Tessoro Pemrik';
@@ -35,8 +36,7 @@ export function makeInstallable(distDir: string): void {
 
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  // Under the same base address as the build's script.
-  const base = /src="([^"]*?)_expo\/static\//.exec(html)?.[1] ?? '/';
+  const base = pageBase(html);
   const head = [
     `<meta name="description" content="${DESCRIPTION}" />`,
     `<meta name="theme-color" content="${THEME}" />`,

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { pageBase } from './pageBase';
 
 // Only the web faces: the font packages' own files stay in the build for whoever names them, unasked.
 const FONT_FILE = /\.woff2$/;
@@ -18,8 +19,7 @@ function filesUnder(dir: string): string[] {
 export function preloadFonts(distDir: string): string[] {
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8').replace(PRELOAD, '');
-  // Under the same base address as the build's script.
-  const base = /src="([^"]*?)_expo\/static\//.exec(html)?.[1] ?? '/';
+  const base = pageBase(html);
   const fonts = filesUnder(join(distDir, 'assets'))
     .filter((file) => FONT_FILE.test(file))
     .map((file) => base + relative(distDir, file).split(sep).join('/'))
