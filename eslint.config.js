@@ -50,6 +50,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // One limit for the app, the publisher, journeys, benches, scripts and tests alike: a longer
+    // function reads better as hooks, pieces or named steps, a longer test body as blocks by behaviour.
+    rules: { 'max-lines-per-function': ['error', { max: 80 }] },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
