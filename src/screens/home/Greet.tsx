@@ -3,16 +3,17 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectUsername } from '@/core/session/usernameSlice';
 import { cs } from '@/ui/style/cs';
+import type { StyleTokens } from '@/ui/style/styleTokens';
 import { withTokens } from '@/ui/style/withTokens';
 
-interface Props {
+interface Props<S extends string> {
   subheading: string;
-  headingStyles?: string;
-  subHeadingStyles?: string;
+  headingStyles?: StyleTokens<S>;
+  subHeadingStyles?: StyleTokens<S>;
 }
 
 /** "Hi Coder!" over a line of encouragement. */
-export const Greet = memo(function Greet({ subheading, headingStyles, subHeadingStyles }: Props) {
+function GreetView<S extends string = never>({ subheading, headingStyles, subHeadingStyles }: Props<S>) {
   const username = useAppSelector(selectUsername);
   return (
     <View>
@@ -20,4 +21,7 @@ export const Greet = memo(function Greet({ subheading, headingStyles, subHeading
       <Text style={cs(withTokens('c-text font-h6', subHeadingStyles))}>{subheading}</Text>
     </View>
   );
-});
+}
+
+// memo's type drops the type parameter of the extra tokens; the cast keeps it.
+export const Greet = memo(GreetView) as typeof GreetView;

@@ -3,27 +3,28 @@ import { memo } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
+import type { StyleTokens } from '@/ui/style/styleTokens';
 import { withTokens } from '@/ui/style/withTokens';
 import { getColor } from '@/ui/theme/colors';
 
 const CLOCK = require('../../../assets/images/clock.png') as ImageSourcePropType;
 
-interface Props {
+interface Props<S extends string> {
   handleOnPress: () => void;
   heading: string;
   subheading: string;
   img?: ImageSourcePropType;
-  imgStyles?: string;
-  headingStyles?: string;
-  subHeadingStyles?: string;
+  imgStyles?: StyleTokens<S>;
+  headingStyles?: StyleTokens<S>;
+  subHeadingStyles?: StyleTokens<S>;
   icon?: keyof typeof Ionicons.glyphMap;
   iconSize?: number;
-  containerStyles?: string;
+  containerStyles?: StyleTokens<S>;
   testID?: string;
 }
 
 /** A raised card with a picture, a heading over a title, and a chevron. */
-export const NextChapter = memo(function NextChapter({
+function NextChapterView<S extends string = never>({
   handleOnPress,
   heading,
   subheading,
@@ -35,7 +36,7 @@ export const NextChapter = memo(function NextChapter({
   iconSize = 15,
   containerStyles,
   testID,
-}: Props) {
+}: Props<S>) {
   return (
     <Pressable
       testID={testID}
@@ -51,4 +52,7 @@ export const NextChapter = memo(function NextChapter({
       <Ionicons name={icon} size={iconSize} color={getColor('text')} />
     </Pressable>
   );
-});
+}
+
+// memo's type drops the type parameter of the extra tokens; the cast keeps it.
+export const NextChapter = memo(NextChapterView) as typeof NextChapterView;

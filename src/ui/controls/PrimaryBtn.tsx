@@ -1,23 +1,24 @@
 import { Text } from 'react-native';
 import { Pressable } from '@/platform/pressable';
 import { cs } from '@/ui/style/cs';
+import type { StyleTokens } from '@/ui/style/styleTokens';
+import type { TokenColor } from '@/ui/style/tokenTables';
 import { withTokens } from '@/ui/style/withTokens';
 
-interface Props {
+interface Props<S extends string> {
   title: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** Theme colour names. */
-  bgColor?: string;
-  titleColor?: string;
-  disabledTextColor?: string;
-  borderRadius?: string;
+  bgColor?: TokenColor;
+  titleColor?: TokenColor;
+  disabledTextColor?: TokenColor;
+  borderRadius?: `${number}`;
   /** Extra tokens, applied after the button's own. */
-  containerStyles?: string;
-  titleStyles?: string;
+  containerStyles?: StyleTokens<S>;
+  titleStyles?: StyleTokens<S>;
 }
 
-export function PrimaryBtn({
+export function PrimaryBtn<S extends string = never>({
   title,
   onPress,
   disabled = false,
@@ -27,7 +28,7 @@ export function PrimaryBtn({
   titleStyles,
   titleColor = 'heading',
   disabledTextColor = 'text',
-}: Props) {
+}: Props<S>) {
   const labelColor = disabled ? disabledTextColor : titleColor;
   return (
     <Pressable

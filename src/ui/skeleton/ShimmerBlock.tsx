@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { LinearGradient } from '@/platform/linearGradient';
 import { cs } from '@/ui/style/cs';
+import type { StyleTokens } from '@/ui/style/styleTokens';
 import { withTokens } from '@/ui/style/withTokens';
 import { getColor } from '@/ui/theme/colors';
 
@@ -17,19 +18,24 @@ export const SWEEP_MS = 1000;
 const BASE = getColor('card');
 const HIGHLIGHT = getColor('background');
 
-export interface ShimmerBlockProps {
+export interface ShimmerBlockProps<S extends string = never> {
   width?: DimensionValue;
   height: DimensionValue;
   radius?: number;
   /** Extra tokens for the block, such as its margins. */
-  containerStyles?: string;
+  containerStyles?: StyleTokens<S>;
 }
 
 /**
  * A grey placeholder block with a highlight sweeping across it once per second. Blocks shown together
  * start together, so a page skeleton made of them shimmers as one.
  */
-export function ShimmerBlock({ width = '100%', height, radius = 4, containerStyles }: ShimmerBlockProps) {
+export function ShimmerBlock<S extends string = never>({
+  width = '100%',
+  height,
+  radius = 4,
+  containerStyles,
+}: ShimmerBlockProps<S>) {
   const sweep = useSharedValue(0);
 
   useEffect(() => {

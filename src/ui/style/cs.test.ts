@@ -1,6 +1,7 @@
 import { getColor } from '@/ui/theme/colors';
 import { cs, styleValueDictionary } from './cs';
 import { fontSize } from './responsive';
+import type { CheckedTokens } from './styleTokens';
 
 const h2 = { fontFamily: 'Poppins-SemiBold', fontSize: fontSize(2.6) };
 
@@ -31,7 +32,8 @@ describe('cs', () => {
     ['p-10 pt-4', { padding: 10, paddingTop: 4 }],
     ['zz-4 br-5-7', { borderRadius: 5 }],
   ])('%s', (tokens, expected) => {
-    expect(cs(tokens)).toEqual(expected);
+    // Some rows are strings the compiler refuses (font-x9, zz-4, br-5-7); what cs makes of them still holds.
+    expect(cs(tokens as CheckedTokens)).toEqual(expected);
   });
 
   it('returns a fresh record on every call', () => {

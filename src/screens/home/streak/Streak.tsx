@@ -2,11 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { cs } from '@/ui/style/cs';
+import type { StyleTokens } from '@/ui/style/styleTokens';
+import type { TokenColor } from '@/ui/style/tokenTables';
 import { withTokens } from '@/ui/style/withTokens';
 import { getColor } from '@/ui/theme/colors';
 import { fillPercent, shownMinutes } from './streakMath';
 
-interface Props {
+interface Props<S extends string> {
   heading?: string;
   subheading: string;
   icon?: keyof typeof Ionicons.glyphMap;
@@ -14,18 +16,18 @@ interface Props {
   iconSize?: number;
   today: number;
   maxStreak: number;
-  progressPrimaryColor?: string;
-  progressSecondaryColor?: string;
-  containerStyles?: string;
-  headingStyles?: string;
-  subheadingStyles?: string;
-  iconContainerStyles?: string;
-  todayStreakStyles?: string;
-  maxStreakStyles?: string;
+  progressPrimaryColor?: TokenColor;
+  progressSecondaryColor?: TokenColor;
+  containerStyles?: StyleTokens<S>;
+  headingStyles?: StyleTokens<S>;
+  subheadingStyles?: StyleTokens<S>;
+  iconContainerStyles?: StyleTokens<S>;
+  todayStreakStyles?: StyleTokens<S>;
+  maxStreakStyles?: StyleTokens<S>;
 }
 
 /** Today's minutes against the daily goal, with a bar that fills up to the goal. */
-export const Streak = memo(function Streak({
+function StreakView<S extends string = never>({
   heading = "Today's Streak Progress",
   subheading,
   icon = 'flame',
@@ -41,7 +43,7 @@ export const Streak = memo(function Streak({
   iconContainerStyles,
   todayStreakStyles,
   maxStreakStyles,
-}: Props) {
+}: Props<S>) {
   const shown = shownMinutes(today, maxStreak);
   return (
     <View
@@ -71,4 +73,7 @@ export const Streak = memo(function Streak({
       </View>
     </View>
   );
-});
+}
+
+// memo's type drops the type parameter of the extra tokens; the cast keeps it.
+export const Streak = memo(StreakView) as typeof StreakView;

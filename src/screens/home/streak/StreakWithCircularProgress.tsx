@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { cs } from '@/ui/style/cs';
+import type { StyleTokens } from '@/ui/style/styleTokens';
 import { withTokens } from '@/ui/style/withTokens';
 import { CircularProgress } from './CircularProgress';
 
 const DAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
-interface Props {
+interface Props<S extends string> {
   heading?: string;
   subheading: string;
   count: number;
@@ -16,16 +17,16 @@ interface Props {
   progressSubheadings?: string[];
   /** Seven percentages, Monday first. */
   progress: number[];
-  headingStyles?: string;
-  subheadingStyles?: string;
-  containerStyles?: string;
-  countTextStyles?: string;
-  countSubheadingStyles?: string;
-  progressSubheadingsStyles?: string;
+  headingStyles?: StyleTokens<S>;
+  subheadingStyles?: StyleTokens<S>;
+  containerStyles?: StyleTokens<S>;
+  countTextStyles?: StyleTokens<S>;
+  countSubheadingStyles?: StyleTokens<S>;
+  progressSubheadingsStyles?: StyleTokens<S>;
 }
 
 /** How many days reached the goal, and a ring per day of the week. */
-export const StreakWithCircularProgress = memo(function StreakWithCircularProgress({
+function StreakWithCircularProgressView<S extends string = never>({
   heading = 'Your Weekly Target',
   subheading,
   count,
@@ -39,7 +40,7 @@ export const StreakWithCircularProgress = memo(function StreakWithCircularProgre
   countTextStyles,
   countSubheadingStyles,
   progressSubheadingsStyles,
-}: Props) {
+}: Props<S>) {
   return (
     <View
       testID="home.weeklyCard"
@@ -73,4 +74,9 @@ export const StreakWithCircularProgress = memo(function StreakWithCircularProgre
       </View>
     </View>
   );
-});
+}
+
+// memo's type drops the type parameter of the extra tokens; the cast keeps it.
+export const StreakWithCircularProgress = memo(
+  StreakWithCircularProgressView,
+) as typeof StreakWithCircularProgressView;

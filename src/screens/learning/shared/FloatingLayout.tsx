@@ -2,20 +2,21 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { WatchedScrollView } from '@/ui/lists/WatchedScrollView';
 import { cs } from '@/ui/style/cs';
+import type { StyleTokens } from '@/ui/style/styleTokens';
 import { withTokens } from '@/ui/style/withTokens';
 
-interface Props {
+interface Props<S extends string> {
   header: ReactNode;
   children: ReactNode;
   /** Extra tokens for the body's content, such as room above the first card. */
-  contentStyles?: string;
+  contentStyles?: StyleTokens<S>;
 }
 
 /** How far the scrolling body rises over the bottom of the header. */
 const OVERLAP = 50;
 
 /** A fixed header with a scrolling body that rises over its lower part. */
-export function FloatingLayout({ header, children, contentStyles }: Props) {
+export function FloatingLayout<S extends string = never>({ header, children, contentStyles }: Props<S>) {
   return (
     <View style={cs('f-1')}>
       {header}
