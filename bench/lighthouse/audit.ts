@@ -20,6 +20,8 @@ export interface AuditResult {
   requests: number;
   /** Requests that moved bytes: an answer from the cache or the service worker moves none. */
   networkRequests: number;
+  /** The audits that cost a category other than performance points, as "category: audit id (the files it names)". */
+  failedAudits: string[];
 }
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -64,8 +66,15 @@ async function prime(chrome: LaunchedChrome, target: AuditTarget): Promise<void>
 }
 
 type Lhr = {
-  categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number; details?: { items?: { transferSize?: number }[] } }>;
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<
+    string,
+    {
+      score: number | null;
+      numericValue?: number;
+      details?: { items?: { transferSize?: number; url?: string }[] };
+    }
+  >;
   runtimeError?: { message: string };
 };
 
@@ -96,6 +105,16 @@ export async function audit(target: AuditTarget): Promise<AuditResult> {
       bytes: numeric('total-byte-weight'),
       requests: requests.length,
       networkRequests: requests.filter((item) => (item.transferSize ?? 0) > 0).length,
+      failedAudits: CATEGORIES.filter((id) => id !== 'performance').flatMap((category) =>
+        (lhr.categories[category]?.auditRefs ?? [])
+          .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+          .map((ref) => {
+            const files = (lhr.audits[ref.id]?.details?.items ?? []).flatMap((item) =>
+              item.url ? [new URL(item.url).pathname] : [],
+            );
+            return `${category}: ${ref.id}${files.length ? ` (${files.join(', ')})` : ''}`;
+          }),
+      ),
     };
   } finally {
     chrome.kill();

@@ -5,7 +5,7 @@ import { APP_DIST, buildAll, builtAlready, referenceDist } from '../start/builds
 import { serveApp, serveReference, type Host } from '../start/hosts';
 import { HOME_READY, RETURNING } from '../start/learners';
 import { audit, type AuditResult, type AuditTarget } from './audit';
-import { lighthouseTable } from './report';
+import { failedAuditsList, lighthouseTable } from './report';
 
 // Lighthouse's mobile figures of the app beside the two reference apps, all audited in one run.
 const { values } = parseArgs({
@@ -74,6 +74,11 @@ async function main(): Promise<void> {
           results,
         ),
     );
+    const failedAudits = failedAuditsList(
+      targets.map((target) => target.name),
+      results,
+    );
+    if (failedAudits) console.log(`\naudits that cost a category points:\n${failedAudits}`);
     console.log(`\nload average at the end ${loadAfter}`);
     if (failures.length) console.log(`\nfailed:\n${failures.join('\n')}`);
     if (values.json) {

@@ -22,3 +22,17 @@ export function lighthouseTable(names: string[], results: Record<string, AuditRe
   ];
   return markdownTable(['', ...names], rows);
 }
+
+/** Each audit that cost a category other than performance points, with the runs in which it did, per target. */
+export function failedAuditsList(names: string[], results: Record<string, AuditResult[]>): string {
+  return names
+    .flatMap((name) => {
+      const runs = results[name] ?? [];
+      const counts = new Map<string, number>();
+      for (const audit of runs.flatMap((result) => result.failedAudits)) {
+        counts.set(audit, (counts.get(audit) ?? 0) + 1);
+      }
+      return [...counts].map(([audit, times]) => `${name}: ${audit} (${times} of ${runs.length} runs)`);
+    })
+    .join('\n');
+}
