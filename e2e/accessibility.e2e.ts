@@ -84,6 +84,36 @@ test('the shell: every tab page, the drawer and the other pages', async () => {
   await expectAccessible(findings);
 });
 
+// A picture drawn in another shape than its own (the web's hidden image stretched to its box) reads as a
+// fault to browser audits; as they do, drawings (SVG) are let be, and a height off by less than 2 px matches.
+async function stretchedPictures(page: Journey['page']): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.complete && img.naturalWidth > 0 && img.clientWidth > 5 && img.clientHeight > 5)
+      .filter((img) => !new URL(img.src).pathname.endsWith('.svg'))
+      .filter(
+        (img) => Math.abs(img.clientWidth / (img.naturalWidth / img.naturalHeight) - img.clientHeight) >= 2,
+      )
+      .map(
+        (img) =>
+          `${new URL(img.src).pathname}: ${img.naturalWidth}×${img.naturalHeight} drawn ${img.clientWidth}×${img.clientHeight}`,
+      ),
+  );
+}
+
+test('the pictures of every tab page are drawn in their own shape', async () => {
+  const journey = await openShellWithCourse();
+  const { page } = journey;
+  const stretched: string[] = [];
+  for (const tab of ['Home', 'Course', 'Questions', 'Quiz', 'Videos']) {
+    await showTab(page, tab);
+    // Pages out of view are drawn too: a picture is named once, whichever page shows it.
+    stretched.push(...(await stretchedPictures(page)));
+  }
+  assert.deepEqual([...new Set(stretched)], []);
+  await journey.close();
+});
+
 test('a learner on the keyboard alone presses with Enter and Space', async () => {
   const journey = await openShellWithCourse();
   const { page } = journey;

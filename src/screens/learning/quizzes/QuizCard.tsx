@@ -6,6 +6,9 @@ import { cs } from '@/ui/style/cs';
 import { getColor } from '@/ui/theme/colors';
 import { throttle } from '@/ui/throttle';
 const QUIZ_PICTURE = require('../../../../assets/images/quiz.png');
+// The picture's box has the picture's own shape: on the web the hidden image beside it is stretched to the box.
+// The height gives way to the shape; left unset, the web takes the file's own height.
+const SQUARE = { aspectRatio: 1, height: 'auto' } as const;
 
 /** Starts the online-assessment round; shown whatever state the design problems are in. */
 export const QuizCard = memo(function QuizCard({ onPress }: { onPress: () => void }) {
@@ -31,8 +34,8 @@ export const QuizCard = memo(function QuizCard({ onPress }: { onPress: () => voi
             {' after answering all questions.'}
           </Text>
         </View>
-        <View style={cs('w-34% ai-c jc-c')}>
-          <Image source={QUIZ_PICTURE} resizeMode="contain" style={cs('w-100% h-150')} />
+        <View style={cs('w-34% h-150 ai-c jc-c')}>
+          <Image source={QUIZ_PICTURE} resizeMode="contain" style={[cs('w-100% maxh-150'), SQUARE]} />
         </View>
       </View>
     </Pressable>
