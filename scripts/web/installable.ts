@@ -1,8 +1,7 @@
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pageBase } from './pageBase';
 
-const ROOT = join(__dirname, '..', '..');
 const NAME = 'Tessoro Pemrik';
 const DESCRIPTION =
   'Learn the Tessoro database on your own: a self-paced course, interview questions, an assessment round, ' +
@@ -10,14 +9,19 @@ const DESCRIPTION =
 /** The app's own background, as the phone shows it before the first screen. */
 const THEME = '#23272f';
 export const MANIFEST = 'manifest.webmanifest';
-const ICON = 'icon-512.png';
+/** Where the build keeps the pictures the app draws, under their content names. */
+const IMAGES = 'assets/assets/images';
+const LOGO = /^logo\.[0-9a-f]{32}\.png$/;
 
 /**
  * Makes a web build installable and describable: a manifest with the app's own icon, the page's
- * description and theme colour, and a robots.txt that lets every page be read.
+ * description and theme colour, and a robots.txt that lets every page be read. The icons are the logo
+ * the first screen draws, the very file: a start fetches it once for all of them.
  */
 export function makeInstallable(distDir: string): void {
-  copyFileSync(join(ROOT, 'assets', 'images', 'logo.png'), join(distDir, ICON));
+  const logo = readdirSync(join(distDir, IMAGES)).find((name) => LOGO.test(name));
+  if (!logo) throw new Error(`${distDir} holds no logo in ${IMAGES}: the app's pictures are missing`);
+  const icon = `${IMAGES}/${logo}`;
   // Addresses relative to the manifest: the build works under any base address.
   const manifest = {
     name: NAME,
@@ -29,7 +33,7 @@ export function makeInstallable(distDir: string): void {
     orientation: 'portrait',
     theme_color: THEME,
     background_color: THEME,
-    icons: [{ src: ICON, sizes: '512x512', type: 'image/png', purpose: 'any' }],
+    icons: [{ src: icon, sizes: '512x512', type: 'image/png', purpose: 'any' }],
   };
   writeFileSync(join(distDir, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
   writeFileSync(join(distDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
@@ -41,7 +45,10 @@ export function makeInstallable(distDir: string): void {
     `<meta name="description" content="${DESCRIPTION}" />`,
     `<meta name="theme-color" content="${THEME}" />`,
     `<link rel="manifest" href="${base}${MANIFEST}" />`,
-    `<link rel="apple-touch-icon" href="${base}${ICON}" />`,
+    `<link rel="icon" type="image/png" href="${base}${icon}" />`,
+    `<link rel="apple-touch-icon" href="${base}${icon}" />`,
   ];
-  writeFileSync(page, html.replace('</head>', `${head.join('\n')}\n</head>`));
+  // Expo's own icon link names a copy of the logo (favicon.ico), which would be fetched besides.
+  const withoutIcon = html.replace(/<link rel="icon"[^>]*>/, '');
+  writeFileSync(page, withoutIcon.replace('</head>', `${head.join('\n')}\n</head>`));
 }
