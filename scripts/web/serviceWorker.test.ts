@@ -59,15 +59,17 @@ function cacheStorage() {
   };
 }
 
-/** The network as the worker sees it: files by address, or down. */
+/** The network as the worker sees it: files by address, or down, or a server failing with a status. */
 const network = {
   files: new Map<string, string>(),
   down: false,
+  failing: undefined as number | undefined,
   asked: [] as string[],
   async fetch(request: string | { url: string }): Promise<Response> {
     const url = typeof request === 'string' ? request : request.url;
     network.asked.push(url);
     if (network.down) throw new TypeError('Failed to fetch');
+    if (network.failing) return new Response('failing', { status: network.failing });
     const body = network.files.get(url);
     return body === undefined ? new Response('Not found', { status: 404 }) : new Response(body);
   },
@@ -87,6 +89,7 @@ function startWorker(page = pageOf(SCRIPT)) {
     [`${SCOPE}${PICTURE}`, 'the picture'],
   ]);
   network.down = false;
+  network.failing = undefined;
   network.asked = [];
   caches = cacheStorage();
   listeners = {};
@@ -183,9 +186,15 @@ test('once installed, the script and fonts come from the kept copies and the pag
   await expect(answer(request(`${SCOPE}assets/gone.${HASH}.png`))).rejects.toThrow('Failed to fetch');
 });
 
-test('without the network the start page is the one the worker kept with its files', async () => {
+test('without the network, or with a failing server, the start page is the one the worker kept with its files', async () => {
   startWorker();
   await lifecycle('install');
+  network.files.delete(SCOPE);
+  // Not found is the server's answer, and stands; a server error gives the kept page.
+  expect((await answer(request(SCOPE, PAGE_LOAD)))!.status).toBe(404);
+  network.failing = 502;
+  expect(await answer(request(SCOPE, PAGE_LOAD))!.then((r) => r.text())).toBe(pageOf(SCRIPT));
+  network.failing = undefined;
   network.down = true;
   expect(await answer(request(`${SCOPE}index.html`, PAGE_LOAD))!.then((r) => r.text())).toBe(pageOf(SCRIPT));
   expect(await answer(request(`${SCOPE}${SCRIPT}`))!.then((r) => r.text())).toBe('the script');

@@ -26,14 +26,18 @@ function isContentNamed(url) {
   );
 }
 
+/** The network's page; without a network, or when the server in front of the app fails, the kept one. */
 async function pageFromNetwork(request) {
+  const kept = () => caches.match(SCOPE.href, { cacheName: CACHE });
+  let answer;
   try {
-    return await fetch(request);
+    answer = await fetch(request);
   } catch (error) {
-    const kept = await caches.match(SCOPE.href, { cacheName: CACHE });
-    if (kept) return kept;
+    const page = await kept();
+    if (page) return page;
     throw error;
   }
+  return answer.status >= 500 ? ((await kept()) ?? answer) : answer;
 }
 
 async function keptFile(request) {
