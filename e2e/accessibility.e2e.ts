@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { axeFindings, describeFindings, isBlocking, type AxeFinding } from './support/axe';
-import { showTab } from './support/contentPage';
+import { pageFrame, showTab } from './support/contentPage';
 import { openDrawer } from './support/drawerPage';
 import { closeBrowser, type Journey, openApp, openShell } from './support/journey';
 import { skippedLearner } from './support/learner';
 import { openSheet, QUIZ_BRIEFING, SPEED_CHOOSER } from './support/sheets';
 import { drawer, subPages, tabBar } from './support/shell';
-import { waitUntilInPlace } from './support/waits';
+import { waitUntilInPlace, waitUntilOpaque } from './support/waits';
 
 after(closeBrowser);
 
@@ -52,6 +53,12 @@ test('onboarding screens: splash, both login panels, questionnaire and welcome',
   await skipped.close();
   await expectAccessible(findings);
 });
+
+/** A web view's page has loaded and faded in, so axe scans what the learner sees, its frame included. */
+async function frameShown(page: Page, view: string): Promise<void> {
+  await pageFrame(page, view).locator('main').waitFor();
+  await waitUntilOpaque(page.getByTestId(view).first());
+}
 
 async function openShellWithCourse(): Promise<Journey> {
   const journey = await openShell({ storage: LEARNER });
@@ -209,29 +216,45 @@ test('every content page, the Get Featured page and the sheets', async () => {
   const article = state.articles.articles?.articles[0];
   const video = state.videos.videos?.videos[0];
   const chapter = state.course.course?.modules[0]?.chapters[0];
-  const pages: [string, Record<string, unknown>][] = [
-    ['question page', { type: 'INTERVIEW_QUESTION', props: { url: base + question?.url } }],
-    ['coding round page', { type: 'CODING_ROUND', props: { url: base + problem?.url } }],
-    ['assessment round page', { type: 'OAROUND' }],
-    ['article page', { type: 'ARTICLE', props: { ...article, url: base + article?.url, colorCode: 0 } }],
-    ['video page', { type: 'VIDEO_SCREEN', props: { currVideo: video, video_id: video?.id } }],
-    ['quiz page', { type: 'QUIZ', props: { id: '1' } }],
-    ['project page', { type: 'PROJECT_CONTENT', props: { url: base + chapter?.url } }],
+  // Each page with the web view it shows.
+  const pages: [string, Record<string, unknown>, string][] = [
+    [
+      'question page',
+      { type: 'INTERVIEW_QUESTION', props: { url: base + question?.url } },
+      'question.webview',
+    ],
+    [
+      'coding round page',
+      { type: 'CODING_ROUND', props: { url: base + problem?.url } },
+      'codingRound.webview',
+    ],
+    ['assessment round page', { type: 'OAROUND' }, 'oaRound.webview'],
+    [
+      'article page',
+      { type: 'ARTICLE', props: { ...article, url: base + article?.url, colorCode: 0 } },
+      'article.webview',
+    ],
+    [
+      'video page',
+      { type: 'VIDEO_SCREEN', props: { currVideo: video, video_id: video?.id } },
+      'video.player',
+    ],
+    ['quiz page', { type: 'QUIZ', props: { id: '1' } }, 'quiz.webview'],
+    ['project page', { type: 'PROJECT_CONTENT', props: { url: base + chapter?.url } }, 'project.webview'],
   ];
   const findings: AxeFinding[] = [];
-  for (const [name, payload] of pages) {
+  for (const [name, payload, view] of pages) {
     await journey.dispatch({ type: 'subPage/openSubpage', payload });
     await page.getByTestId('subPage.1').waitFor();
-    // The slide-in and the page's fade-in.
-    await page.waitForTimeout(1500);
+    await subPages(page).slidIn();
+    await frameShown(page, view);
     findings.push(...(await axeFindings(page, name)));
     await journey.dispatch({ type: 'subPage/closeSubpage' });
     await page.getByTestId('subPage.1').waitFor({ state: 'detached' });
   }
 
   await journey.dispatch({ type: 'tab/setSelectedTab', payload: { selectedTab: 'Get Featured' } });
-  await page.getByTestId('featured.webview').waitFor();
-  await page.waitForTimeout(1000);
+  await frameShown(page, 'featured.webview');
   findings.push(...(await axeFindings(page, 'Get Featured')));
 
   for (const [name, sheet] of [

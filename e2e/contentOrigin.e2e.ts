@@ -7,6 +7,7 @@ import { chapterShown, closeChapter, openChapter } from './support/chapterPage';
 import { pageFrame } from './support/contentPage';
 import { closeBrowser, openApp, type StoreWindow } from './support/journey';
 import { skippedLearner } from './support/learner';
+import { watchPageReports } from './support/pageReports';
 import { subPages } from './support/shell';
 import { pastPressGate } from './support/waits';
 
@@ -34,24 +35,25 @@ async function appWithContentElsewhere(options: Parameters<typeof openApp>[0] = 
     content.url,
   );
   const modules = (await journey.state()).course.course?.modules as CourseModule[];
-  return { journey, content, chapters: modules.flatMap((module) => module.chapters) };
+  const reports = await watchPageReports(journey.page);
+  return { journey, content, reports, chapters: modules.flatMap((module) => module.chapters) };
 }
 
 const chapterView = (page: Page) => page.getByTestId('chapter.webview');
 
 /** The app with its content elsewhere, its first chapter open and drawn. */
 async function firstChapterElsewhere(options: Parameters<typeof openApp>[0] = {}) {
-  const { journey, content, chapters } = await appWithContentElsewhere(options);
+  const { journey, content, reports, chapters } = await appWithContentElsewhere(options);
   const [first, second] = chapters;
   await openChapter(journey.page, first.sno);
   const frame = pageFrame(journey.page, 'chapter.webview');
   await frame.locator('h1').first().waitFor();
   await chapterShown(journey.page);
-  return { journey, content, frame, first, second };
+  return { journey, content, reports, frame, first, second };
 }
 
 test('a chapter from another origin reports its own measure and scrolling, so reading it is counted', async () => {
-  const { journey, content, frame, first, second } = await firstChapterElsewhere({ clock: true });
+  const { journey, content, reports, frame, first, second } = await firstChapterElsewhere({ clock: true });
   const { page } = journey;
   assert.equal(
     new URL((await chapterView(page).locator('iframe').getAttribute('src')) ?? '').origin,
@@ -59,6 +61,7 @@ test('a chapter from another origin reports its own measure and scrolling, so re
   );
   // Scrolled to the end inside the page, which the app cannot see into from its own origin.
   await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await reports.scrolledToEnd();
   // Escape pressed inside the page is the back press here too.
   await frame.locator('body').press('Escape');
   await subPages(page).allClosed();
@@ -69,7 +72,7 @@ test('a chapter from another origin reports its own measure and scrolling, so re
   await openChapter(page, second.sno);
   await pageFrame(page, 'chapter.webview').locator('h1').first().waitFor();
   await chapterShown(page);
-  await page.waitForTimeout(800);
+  await reports.measured(false);
   await closeChapter(page);
   assert.equal((await journey.state()).courseProgress.progress[second.sno], 100);
   await journey.close();
@@ -106,6 +109,7 @@ test('a foreign page in the chapter frame can neither move the app away nor mark
   const frame = pageFrame(page, 'chapter.webview');
   await frame.locator('#further').click();
   await frame.locator('#away').click();
+  // Nothing is to arrive here (no navigation, no reading mark): only time can show that.
   await page.waitForTimeout(1000);
   assert.equal(page.url(), appUrl);
   assert.equal(
@@ -120,13 +124,13 @@ test('a foreign page in the chapter frame can neither move the app away nor mark
 });
 
 test('a chapter whose host is down shows the app\'s failure with "Try again", and nothing read is lost', async () => {
-  const { journey, content, frame, first, second } = await firstChapterElsewhere({
+  const { journey, content, reports, frame, first, second } = await firstChapterElsewhere({
     clock: true,
     allowConsole: [/Failed to load resource: net::ERR_CONNECTION_REFUSED/],
   });
   const { page } = journey;
   await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await page.waitForTimeout(300);
+  await reports.scrolledToEnd();
 
   // The host goes down while the learner reads on; Next is pressed once the press that opened the
   // chapter no longer holds the app-wide gate shut (on a quick machine it still did).
@@ -161,6 +165,7 @@ test("content pages on the publisher's own second listener: the frame cannot rea
     if (/can escape its sandboxing/.test(message.text())) sandboxWarnings.push(message.text());
   });
   await page.getByTestId('shell').waitFor();
+  const reports = await watchPageReports(page);
   assert.ok(publisher.contentUrl && publisher.contentUrl !== publisher.url);
   const modules = (await journey.state()).course.course?.modules as CourseModule[];
   const [first] = modules.flatMap((module) => module.chapters);
@@ -181,7 +186,7 @@ test("content pages on the publisher's own second listener: the frame cannot rea
   });
   assert.equal(reached, null, 'the page read the app window');
   await frame.locator('body').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await page.waitForTimeout(300);
+  await reports.scrolledToEnd();
   await closeChapter(page);
   assert.equal((await journey.state()).courseProgress.progress[first.sno], 100);
   assert.deepEqual(sandboxWarnings, []);

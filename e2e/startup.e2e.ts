@@ -22,8 +22,15 @@ test('the splash shows the title and the configuration arrives in the store', as
 test("each of the app's font files is fetched once per start, and the font packages' own files never", async () => {
   const journey = await openApp();
   const { page } = journey;
+  const faces = ['Poppins-Regular', 'Poppins-SemiBold', 'Ionicons'];
   await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
-  await page.waitForTimeout(1500);
+  // The first start's own font requests are over before the reload's are recorded.
+  await page.waitForFunction(
+    (count) =>
+      document.fonts.status === 'loaded' &&
+      performance.getEntriesByType('resource').filter((entry) => /\.woff2$/.test(entry.name)).length >= count,
+    faces.length,
+  );
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (/\.(woff2?|ttf|otf)$/.test(request.url())) fetched.push(new URL(request.url()).pathname);
@@ -32,7 +39,6 @@ test("each of the app's font files is fetched once per start, and the font packa
   await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
   // Late icons add their own font rules; any refetch they cause comes after the first screen.
   await page.waitForTimeout(1500);
-  const faces = ['Poppins-Regular', 'Poppins-SemiBold', 'Ionicons'];
   assert.deepEqual(
     fetched
       .map((path) =>
@@ -68,6 +74,7 @@ test('the page asks for its fonts beside its script, and the app takes those ans
   });
   const { page } = journey;
   await page.getByText('Tessoro Pemrik', { exact: true }).waitFor();
+  // Checks that no third font request comes: only time can show that.
   await page.waitForTimeout(1500);
   assert.equal(fonts.length, 2, fonts.join('\n'));
   assert.equal(new Set(fonts).size, 2);
