@@ -12,7 +12,8 @@ import { chapterShown, closeChapter, openChapter } from './support/chapterPage';
 import { pageFrame, showTab } from './support/contentPage';
 import { closeBrowser, openShell, type Journey } from './support/journey';
 import { skippedLearner } from './support/learner';
-import { waitUntil } from './support/waits';
+import { watchPageReports, type PageReports } from './support/pageReports';
+import { pastPressGate, waitUntil } from './support/waits';
 
 after(closeBrowser);
 
@@ -88,12 +89,14 @@ async function assertContentsScroll(frame: FrameLocator): Promise<void> {
 }
 
 /** A link to another chapter opens it as the chapter page's own, and Next follows it. */
-async function followChapterLinks(page: Page, frame: FrameLocator): Promise<void> {
-  await page.waitForTimeout(1000);
+async function followChapterLinks(page: Page, frame: FrameLocator, reports: PageReports): Promise<void> {
+  // The press that opened the chapter holds the app's press gate shut for a second.
+  await pastPressGate(page);
   await frame.getByRole('link', { name: 'joining two tables' }).click();
   await frameShows(page, '/course/joins#joining-two-tables');
-  // Past the app's one-second press gate, and past the page's report that it fits the view.
-  await page.waitForTimeout(1000);
+  // The short chapter is read whole once its report that it fits the view has reached the app.
+  await reports.measured(false);
+  await pastPressGate(page);
   await page.getByTestId('chapter.next').getByRole('button', { name: 'Next' }).click();
   await frameShows(page, '/course/indexes');
   await closeChapter(page);
@@ -134,9 +137,11 @@ test('a book imported, built and served reads in the app: its contents, highligh
     storage: skippedLearner(),
     contentDir: built.content,
     contentListener: true,
+    clock: true,
   });
   const { page, publisher } = journey;
   await page.setViewportSize(SCREEN);
+  const reports = await watchPageReports(page);
 
   const course = (await journey.state()).course.course!;
   const chapters = course.modules.flatMap((module) => module.chapters);
@@ -152,7 +157,7 @@ test('a book imported, built and served reads in the app: its contents, highligh
   await assertContentsScroll(frame);
 
   // Followed chapters are read and counted.
-  await followChapterLinks(page, frame);
+  await followChapterLinks(page, frame, reports);
   const { courseProgress } = await journey.state();
   assert.equal(courseProgress.currentChapter, indexes.sno);
   assert.equal(courseProgress.progress[joins.sno], 100);

@@ -9,13 +9,20 @@ interface Reports {
 }
 type ReportsWindow = Window & { __pageReports?: Reports };
 
+export interface PageReports {
+  /** Waits until a page has reported a measure that found it `scrollable` (or not). */
+  measured(scrollable: boolean): Promise<void>;
+  /** Waits until a page has reported being scrolled to its end. */
+  scrolledToEnd(): Promise<void>;
+}
+
 /**
  * Records in the app's window what content pages in frames report to the app: a page the app cannot
  * reach into (another origin) sends its measure and its scrolling itself, which no test can see
  * inside the frame. A report is recorded in the same message event the app's own listener takes, so
  * once it is here the app has taken it. Watch again after a reload.
  */
-export async function watchPageReports(page: Page) {
+export async function watchPageReports(page: Page): Promise<PageReports> {
   await page.evaluate(() => {
     const reports: Reports = { measures: [], atEnd: false };
     (window as ReportsWindow).__pageReports = reports;
@@ -32,11 +39,9 @@ export async function watchPageReports(page: Page) {
   });
   const reports = () => page.evaluate(() => (window as ReportsWindow).__pageReports!);
   return {
-    /** Waits until a page has reported a measure that found it `scrollable` (or not). */
     async measured(scrollable: boolean): Promise<void> {
       await waitUntil(async () => (await reports()).measures.includes(scrollable), 'a measure report');
     },
-    /** Waits until a page has reported being scrolled to its end. */
     async scrolledToEnd(): Promise<void> {
       await waitUntil(async () => (await reports()).atEnd, 'a scroll report at the end');
     },
