@@ -49,6 +49,7 @@ test('Home lists the articles in the order of the day; "+2" shows all five tags 
   await snapshot.getByText('Diagrams', { exact: true }).waitFor();
   await snapshot.getByText('Concurrency', { exact: true }).waitFor();
   assert.equal(await snapshot.getByRole('button', { name: 'Show 2 more tags' }).count(), 0);
+  // The press opens no article page: only time can show that.
   await page.waitForTimeout(300);
   assert.deepEqual((await journey.state()).subPage.subPages, []);
   await journey.close();

@@ -209,6 +209,7 @@ test('a remote message in force appears once, and not after a reload', async () 
   await page.reload();
   await page.getByTestId('shell').waitFor();
   await page.waitForFunction(() => localStorage.getItem('@messageShown') === '1');
+  // The message is not shown again: only time can show that.
   await page.waitForTimeout(500);
   assert.equal(await page.getByText(heading).count(), 0);
   assert.deepEqual((await journey.state()).alert.alerts, []);

@@ -27,6 +27,7 @@ test('a down-time notice keeps even a signed-in learner on the splash', async ()
   });
   const { page } = journey;
   await page.getByText('Down for maintenance').waitFor();
+  // The shell never comes: only time can show that.
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('shell').count(), 0);
   assert.deepEqual(await alertHeadings(journey.state), ['Down for maintenance']);
@@ -49,6 +50,7 @@ test('an optional update opens its notice above the next screen, and Escape clos
   await page.getByRole('dialog').waitFor();
   await page.keyboard.press('Escape');
   await page.getByText('A new version is out').waitFor({ state: 'detached' });
+  // No close question follows the Escape: only time can show that.
   await page.waitForTimeout(400);
   assert.deepEqual(await alertHeadings(journey.state), []);
   assert.equal(await page.getByText('Would you like to close the application?').count(), 0);

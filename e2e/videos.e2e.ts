@@ -158,6 +158,7 @@ test('a player page of another origin gets full screen and autoplay, plays, and 
   await player.getByRole('button', { name: '❚❚ Pause' }).waitFor();
 
   await player.locator('body').evaluate(() => window.parent.postMessage('{"type":"end"}', '*'));
+  // The player's message changes nothing: only time can show that.
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('video.page').count(), 1);
   await journey.close();
