@@ -1,6 +1,7 @@
 // Compiled by `npm run typecheck`, never run: each line marked @ts-expect-error must stay a type error.
 import { PrimaryBtn } from '@/ui/controls/PrimaryBtn';
 import { cs } from './cs';
+import { withTokens } from './withTokens';
 
 declare const on: boolean;
 declare const size: number;
@@ -26,6 +27,9 @@ cs('f-1  p-2');
 cs(on ? 'f-1' : 'f-l');
 // @ts-expect-error a part widened to any text
 cs(`c-${anyName}`);
+
+// @ts-expect-error extra tokens that are any text
+withTokens('f-1', anyName);
 
 export const checkedProps = [
   <PrimaryBtn key="good" title="Go" bgColor="transparent" containerStyles="bw-1 bc-borderColor" />,
