@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, saveScreenshot, type StoreWindow } from './support/journey';
 
 after(closeBrowser);
@@ -54,6 +55,14 @@ test("each of the app's font files is fetched once per start, and the font packa
   await journey.close();
 });
 
+/** Holds the app's script back until `asked` settles: only the page itself can ask for anything that early. */
+async function holdScriptUntil(page: Page, asked: Promise<void>): Promise<void> {
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await asked;
+    await route.continue();
+  });
+}
+
 test('the page asks for its fonts beside its script, and the app takes those answers', async () => {
   const fonts: string[] = [];
   let bothAsked: () => void = () => undefined;
@@ -65,11 +74,7 @@ test('the page asks for its fonts beside its script, and the app takes those ans
         fonts.push(new URL(request.url()).pathname);
         if (fonts.length === 2) bothAsked();
       });
-      // The script is held back until both fonts are asked for: only the page itself can ask that early.
-      await page.route('**/_expo/static/js/**', async (route) => {
-        await asked;
-        await route.continue();
-      });
+      await holdScriptUntil(page, asked);
     },
   });
   const { page } = journey;
@@ -78,5 +83,28 @@ test('the page asks for its fonts beside its script, and the app takes those ans
   await page.waitForTimeout(1500);
   assert.equal(fonts.length, 2, fonts.join('\n'));
   assert.equal(new Set(fonts).size, 2);
+  await journey.close();
+});
+
+test('the page asks for the configuration beside its script, and the app takes that answer', async () => {
+  let requests = 0;
+  let configurationAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (configurationAsked = resolve));
+  const journey = await openApp({
+    beforeOpen: async (page) => {
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname !== '/velk-repo/main.json') return;
+        requests += 1;
+        configurationAsked();
+      });
+      await holdScriptUntil(page, asked);
+    },
+  });
+  const { page } = journey;
+  await page.waitForFunction(
+    () => (window as StoreWindow).__store?.getState().githubData.githubData !== null,
+  );
+  // The app's own request would have been a second one before its answer reached the store.
+  assert.equal(requests, 1);
   await journey.close();
 });
