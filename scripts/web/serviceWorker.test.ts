@@ -189,6 +189,7 @@ test('once installed, the script and fonts come from the kept copies and the pag
 test('without the network, or with a failing server, the start page is the one the worker kept with its files', async () => {
   startWorker();
   await lifecycle('install');
+  await lifecycle('activate');
   network.files.delete(SCOPE);
   // Not found is the server's answer, and stands; a server error gives the kept page.
   expect((await answer(request(SCOPE, PAGE_LOAD)))!.status).toBe(404);
@@ -198,6 +199,19 @@ test('without the network, or with a failing server, the start page is the one t
   network.down = true;
   expect(await answer(request(`${SCOPE}index.html`, PAGE_LOAD))!.then((r) => r.text())).toBe(pageOf(SCRIPT));
   expect(await answer(request(`${SCOPE}${SCRIPT}`))!.then((r) => r.text())).toBe('the script');
+});
+
+test('a worker that activates without the network still activates, and keeps each file when it is next asked for', async () => {
+  startWorker();
+  await lifecycle('install');
+  network.down = true;
+  await lifecycle('activate');
+  network.down = false;
+  network.asked = [];
+  expect(await answer(request(`${SCOPE}${SCRIPT}`))!.then((r) => r.text())).toBe('the script');
+  network.down = true;
+  expect(await answer(request(`${SCOPE}${SCRIPT}`))!.then((r) => r.text())).toBe('the script');
+  expect(network.asked).toEqual([`${SCOPE}${SCRIPT}`]);
 });
 
 test('a worker whose page is already another build’s does not install', async () => {

@@ -64,8 +64,6 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
-      // From the browser's own cache where the page just fetched them: nothing moves twice.
-      await cache.addAll(BUILD.files.map((file) => new URL(file, SCOPE).href));
       const page = await fetch(new Request(SCOPE.href, { cache: 'no-cache' }));
       const text = await page.clone().text();
       // A page of another build would name files this cache does not hold.
@@ -83,6 +81,12 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
+      // Kept now rather than at install: scripts put in the cache while a worker installs are compiled
+      // whole in advance, which costs a returning learner's start more than it saves. From the browser's
+      // own cache, where the page just fetched them, so nothing moves twice; where that fails (no
+      // network), each is kept when next asked for.
+      const cache = await caches.open(CACHE);
+      await cache.addAll(BUILD.files.map((file) => new URL(file, SCOPE).href)).catch(() => undefined);
       const names = await caches.keys();
       const old = names.filter((name) => name.startsWith(PREFIX) && name !== CACHE);
       await Promise.all(old.map((name) => caches.delete(name)));
