@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventually } from '../publisher/test-support/testPublisher';
 import { closeBrowser, openApp } from './support/journey';
+import { swipeUpWelcome } from './support/shell';
 
 after(closeBrowser);
 
@@ -19,12 +20,7 @@ test('a first start skips the sign-in, picks a goal and swipes into the app; a r
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Hey, Coder! 👋🏻').waitFor();
 
-  // The sheet's visible arc lies below 88% of the window's height.
-  await page.mouse.move(195, 790);
-  await page.mouse.down();
-  await page.mouse.move(195, 690, { steps: 8 });
-  await page.mouse.move(195, 590, { steps: 8 });
-  await page.mouse.up();
+  await swipeUpWelcome(page);
   await page.getByTestId('shell').waitFor();
 
   const { username, streak } = await journey.state();

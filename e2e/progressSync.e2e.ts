@@ -9,6 +9,7 @@ import { chapterShown, closeChapter, openChapter, readToTheEnd } from './support
 import { openDrawer } from './support/drawerPage';
 import { closeBrowser, openApp, type Journey, type StoreWindow } from './support/journey';
 import { answerAll, finish, openQuiz } from './support/quizPage';
+import { swipeUpWelcome } from './support/shell';
 import { framesDrawn, waitUntil } from './support/waits';
 
 after(closeBrowser);
@@ -85,11 +86,7 @@ async function signInByCode(page: Page, publisher: Publisher, email: string): Pr
   await page.getByText(QUESTION).waitFor();
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Hey, Coder! 👋🏻').waitFor();
-  await page.mouse.move(195, 790);
-  await page.mouse.down();
-  await page.mouse.move(195, 690, { steps: 8 });
-  await page.mouse.move(195, 590, { steps: 8 });
-  await page.mouse.up();
+  await swipeUpWelcome(page);
   await page.getByTestId('shell').waitFor();
   await waitUntil(async () => (await storedKey(page, 'syncToken')) !== null, 'a session is kept');
 }

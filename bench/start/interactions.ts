@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { swipeUpWelcome } from '../../e2e/support/shell';
 import { freshPage } from './coldLoad';
 import { longTasksSince, pageNow, readProbe, waitForMark } from './pageProbe';
 
@@ -84,11 +85,7 @@ async function intoShell(page: Page, url: string, measure: Measure): Promise<voi
   await page.getByText('Hey, Coder! 👋🏻').waitFor();
   await page.waitForTimeout(SETTLE_MS);
   await measure('welcome swipe-up → shell', async () => {
-    await page.mouse.move(195, 790);
-    await page.mouse.down();
-    await page.mouse.move(195, 690, { steps: 8 });
-    await page.mouse.move(195, 590, { steps: 8 });
-    await page.mouse.up();
+    await swipeUpWelcome(page);
     await page.getByTestId('tabs.bar').waitFor();
   });
   await waitForMark(page, 'home', STEP_TIMEOUT_MS);

@@ -65,3 +65,12 @@ export function subPages(page: Page) {
     },
   };
 }
+
+/** Swipes the welcome screen's sheet up, as a learner does to enter the app; its visible arc lies below 88% of the window's height. */
+export async function swipeUpWelcome(page: Page): Promise<void> {
+  await page.mouse.move(195, 790);
+  await page.mouse.down();
+  await page.mouse.move(195, 690, { steps: 8 });
+  await page.mouse.move(195, 590, { steps: 8 });
+  await page.mouse.up();
+}
