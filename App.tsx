@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +10,7 @@ import { makeStore } from '@/app/store';
 import { settings } from '@/core/settings';
 import { APP_FONTS, loadIconFont, useFontsReady } from '@/platform/fonts';
 import { logDiagnostic } from '@/platform/log';
+import { removePageSplash } from '@/platform/pageSplash';
 import { signIn } from '@/platform/signIn';
 
 signIn.configure({ webClientId: settings.googleWebClientId, scopes: ['profile', 'email'] });
@@ -23,6 +25,10 @@ loadIconFont().catch((error: unknown) => logDiagnostic('The icon font could not 
 export function App() {
   // Text is drawn in Poppins from the first screen on, so nothing is shown until the fonts are in.
   const fontsReady = useFontsReady(APP_FONTS);
+  // The page's own splash stands until the app's first screen is drawn in its place.
+  useEffect(() => {
+    if (fontsReady) removePageSplash();
+  }, [fontsReady]);
   if (!fontsReady) return null;
   if (probe) return <WebViewProbe uri={probe} />;
   return (

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, saveScreenshot, type StoreWindow } from './support/journey';
+import { skippedLearner } from './support/learner';
 
 after(closeBrowser);
 
@@ -106,5 +107,56 @@ test('the page asks for the configuration beside its script, and the app takes t
   );
   // The app's own request would have been a second one before its answer reached the store.
   assert.equal(requests, 1);
+  await journey.close();
+});
+
+test("the page draws the splash before its script has run, and the app's own takes its place unchanged", async () => {
+  for (const viewport of [undefined, { width: 1280, height: 800 }]) {
+    let drawnByThePage: Buffer | undefined;
+    const journey = await openApp({
+      viewport,
+      // The picture is taken while the script is held back: only the page can have drawn it.
+      beforeOpen: (page) =>
+        page.route('**/_expo/static/js/**', async (route) => {
+          await page.evaluate(async () => {
+            await document.fonts.ready;
+            await document.querySelector<HTMLImageElement>('#page-splash img')!.decode();
+          });
+          drawnByThePage = await page.screenshot();
+          await route.continue();
+        }),
+    });
+    const { page } = journey;
+    await page.getByTestId('splash').waitFor();
+    await page.locator('#page-splash').waitFor({ state: 'detached' });
+    assert.ok(drawnByThePage, 'the script was never asked for');
+    assert.ok(
+      (await page.screenshot()).equals(drawnByThePage),
+      `the splash changed at ${viewport?.width ?? 390} wide`,
+    );
+    await journey.close();
+  }
+});
+
+test("a returning learner's Home is drawn in place: nothing on it moves once it stands", async () => {
+  const journey = await openApp({
+    storage: skippedLearner(),
+    initScript: () => {
+      const shifts: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    },
+  });
+  const { page } = journey;
+  await page.getByTestId('home.continueCard').waitFor();
+  // The banners' pictures and the pages beside Home come in after it stands.
+  await page.waitForTimeout(1500);
+  const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+  // A start may shift by a hair (the app's first frame over the page's); banners that push Home down by their
+  // height come to more than 0.1.
+  assert.ok(shifts.reduce((sum, value) => sum + value, 0) < 0.05, `layout shifts: ${shifts.join(', ')}`);
   await journey.close();
 });

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { precompressFolder } from '../../publisher/src/precompressed';
 import { buildFingerprint, isBuiltFrom, recordBuild } from './buildInputs';
 import { makeInstallable } from './installable';
+import { drawPageSplash } from './pageSplash';
 import { preloadConfiguration } from './preloadConfiguration';
 import { preloadFonts } from './preloadFonts';
 import { writeServiceWorker } from './serviceWorker';
@@ -19,8 +20,8 @@ export interface WebBuildOptions {
 }
 
 /**
- * Exports the web app into `outputDir`, its page asking for the fonts and the configuration beside its
- * script, with a service worker that keeps its content-named files, its text files with compressed copies.
+ * Exports the web app into `outputDir`, its page drawing the splash and asking for the fonts and the
+ * configuration beside its script, with a service worker that keeps its content-named files, its text files with compressed copies.
  */
 export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): void {
   const { exportArgs = [], env = process.env, verbose = true, reuse = false } = options;
@@ -40,6 +41,7 @@ export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): v
   preloadFonts(outputDir);
   preloadConfiguration(outputDir, env);
   makeInstallable(outputDir);
+  drawPageSplash(outputDir);
   // Once the page names everything it will: the worker keeps what the page names.
   writeServiceWorker(outputDir);
   // Last, once every file stands as it will be served.

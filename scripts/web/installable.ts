@@ -13,15 +13,20 @@ export const MANIFEST = 'manifest.webmanifest';
 const IMAGES = 'assets/assets/images';
 const LOGO = /^logo\.[0-9a-f]{32}\.png$/;
 
+/** The logo's path in a web build, relative to the build's folder. */
+export function builtLogo(distDir: string): string {
+  const logo = readdirSync(join(distDir, IMAGES)).find((name) => LOGO.test(name));
+  if (!logo) throw new Error(`${distDir} holds no logo in ${IMAGES}: the app's pictures are missing`);
+  return `${IMAGES}/${logo}`;
+}
+
 /**
  * Makes a web build installable and describable: a manifest with the app's own icon, the page's
  * description and theme colour, and a robots.txt that lets every page be read. The icons are the logo
  * the first screen draws, the very file: a start fetches it once for all of them.
  */
 export function makeInstallable(distDir: string): void {
-  const logo = readdirSync(join(distDir, IMAGES)).find((name) => LOGO.test(name));
-  if (!logo) throw new Error(`${distDir} holds no logo in ${IMAGES}: the app's pictures are missing`);
-  const icon = `${IMAGES}/${logo}`;
+  const icon = builtLogo(distDir);
   // Addresses relative to the manifest: the build works under any base address.
   const manifest = {
     name: NAME,

@@ -49,8 +49,10 @@ export const Carousel = memo(function Carousel({
   }
 
   const bannerHeight = (height * width) / DESIGN_WIDTH;
+  // The holder takes the banners' shape before the scroller is measured, so that nothing below the
+  // carousel moves down once it is.
   return (
-    <View style={holder}>
+    <View style={[holder, { aspectRatio: DESIGN_WIDTH / height }]}>
       <ScrollView
         ref={scrollRef}
         testID="carousel.scroller"
