@@ -21,7 +21,8 @@ export interface WebBuildOptions {
 
 /**
  * Exports the web app into `outputDir`, its page drawing the splash and asking for the fonts and the
- * configuration beside its script, with a service worker that keeps its content-named files, its text files with compressed copies.
+ * configuration beside its script, with a service worker that keeps its content-named files, its text
+ * files with compressed copies.
  */
 export function buildWebApp(outputDir: string, options: WebBuildOptions = {}): void {
   const { exportArgs = [], env = process.env, verbose = true, reuse = false } = options;

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { builtFile } from './builtFile';
 import { pageBase } from './pageBase';
 
-const NAME = 'Tessoro Pemrik';
+export const NAME = 'Tessoro Pemrik';
 const DESCRIPTION =
   'Learn the Tessoro database on your own: a self-paced course, interview questions, an assessment round, ' +
   'design problems, articles and videos, with daily study goals and a weekly streak.';
@@ -15,9 +16,7 @@ const LOGO = /^logo\.[0-9a-f]{32}\.png$/;
 
 /** The logo's path in a web build, relative to the build's folder. */
 export function builtLogo(distDir: string): string {
-  const logo = readdirSync(join(distDir, IMAGES)).find((name) => LOGO.test(name));
-  if (!logo) throw new Error(`${distDir} holds no logo in ${IMAGES}: the app's pictures are missing`);
-  return `${IMAGES}/${logo}`;
+  return builtFile(distDir, IMAGES, LOGO, "logo (the app's pictures are missing)");
 }
 
 /**

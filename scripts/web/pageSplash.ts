@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { getColor } from '../../src/ui/theme/colors';
-import { builtLogo } from './installable';
+import { builtFile } from './builtFile';
+import { builtLogo, NAME } from './installable';
 import { pageBase } from './pageBase';
 
 const FONTS = 'assets/assets/fonts/web';
@@ -21,7 +22,7 @@ function splashStyle(titleFont: string): string {
     `#page-splash{--column:min(100vw,480px);position:fixed;inset:0;z-index:1;display:flex;justify-content:center;background:${getColor('black')}}`,
     `#page-splash>div{width:var(--column);display:flex;flex-direction:column;align-items:center;justify-content:center;background:${getColor('background')}}`,
     '#page-splash img{width:calc(var(--column) / 2);height:calc(var(--column) / 2);border-radius:calc(var(--column) / 16)}',
-    `#page-splash>div::after{content:"Tessoro Pemrik";margin-top:20px;font:calc(2.6 * hypot(var(--column), 100dvh) / 115) page-splash-title;color:${getColor('heading')}}`,
+    `#page-splash>div::after{content:"${NAME}";margin-top:20px;font:calc(2.6 * hypot(var(--column), 100dvh) / 115) page-splash-title;color:${getColor('heading')}}`,
   ].join('\n');
 }
 
@@ -34,10 +35,9 @@ export function drawPageSplash(distDir: string): void {
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8').replace(DRAWN, '');
   const base = pageBase(html);
-  const font = readdirSync(join(distDir, FONTS)).find((name) => TITLE_FONT.test(name));
-  if (!font) throw new Error(`${distDir} holds no title font in ${FONTS}`);
+  const font = builtFile(distDir, FONTS, TITLE_FONT, 'title font');
   const head =
-    `<style id="page-splash-style">\n${splashStyle(`${base}${FONTS}/${font}`)}\n</style>\n` +
+    `<style id="page-splash-style">\n${splashStyle(base + font)}\n</style>\n` +
     // Without scripts the app never comes to take it away, and the page's own notice must show.
     '<noscript id="page-splash-off"><style>#page-splash{display:none}</style></noscript>\n';
   const body = `<div id="page-splash" aria-hidden="true"><div><img src="${base}${builtLogo(distDir)}" alt=""></div></div>\n`;
