@@ -42,8 +42,10 @@ export function useCarouselScroll(count: number, duration: number) {
     return () => clearInterval(timer);
   }, [width, duration, count]);
 
+  // Unmeasured, the scroller is where it starts; sending it there would only make the browser lay out
+  // the page early.
   useEffect(() => {
-    scrollRef.current?.scrollTo({ x: width * target.index, animated: true });
+    if (width > 0) scrollRef.current?.scrollTo({ x: width * target.index, animated: true });
   }, [width, target]);
 
   // A new width sends the scroller again to where it was sent, and the dots with it.
