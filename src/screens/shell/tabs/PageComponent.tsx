@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { ownEntry } from '@/core/ownEntry';
 import { inertProps } from '@/platform/inert';
+import { drawnWhenInSight } from '@/platform/offscreen';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
 import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
@@ -26,10 +27,11 @@ export const PageComponent = memo(function PageComponent({ selectedTab }: { sele
     [Page],
   );
   return (
-    // Pages out of view are out of the keyboard's path, so focus never scrolls the host to them.
+    // Pages out of view are out of the keyboard's path, so focus never scrolls the host to them, and
+    // the browser need not lay them out and paint them.
     <View
       testID={`page.${selectedTab}`}
-      style={{ width: widthPercent(100, 'screen') - 30 }}
+      style={[{ width: widthPercent(100, 'screen') - 30 }, drawnWhenInSight]}
       {...inertProps(!inView)}
     >
       {drawn ? content : null}
