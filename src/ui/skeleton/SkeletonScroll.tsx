@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { useSkeletonDrawn } from './useSkeletonDrawn';
 
 interface Props {
   children: ReactNode;
@@ -8,15 +9,16 @@ interface Props {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The vertical scroll area without indicator that holds a page's skeleton. */
+/** The vertical scroll area without indicator that holds a page's skeleton, drawn once the load has taken a while. */
 export function SkeletonScroll({ children, style, contentContainerStyle }: Props) {
+  const drawn = useSkeletonDrawn();
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
       style={style}
       contentContainerStyle={contentContainerStyle}
     >
-      {children}
+      {drawn ? children : null}
     </ScrollView>
   );
 }
