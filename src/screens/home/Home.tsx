@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/hooks';
 import { selectArticlesLoading, selectCourseLoading } from '@/remote/catalogues/catalogueSlices';
 import { selectCarousel } from '@/remote/config/githubDataSlice';
@@ -20,11 +20,7 @@ const EMPTY_AD = { marginTop: -20 } as const;
 
 /** The first tab: banners, greeting, continue reading, today's streak, the weekly target, a banner ad, the articles. */
 export function Home() {
-  // The page follows its catalogues as a transition: drawn in pieces between frames, not in one long
-  // task in the middle of the start.
-  const loading = useDeferredValue(
-    useAppSelector((state) => selectCourseLoading(state) || selectArticlesLoading(state)),
-  );
+  const loading = useAppSelector((state) => selectCourseLoading(state) || selectArticlesLoading(state));
   const carousel = useAppSelector(selectCarousel);
   const [adLoaded, setAdLoaded] = useState(false);
   const onAdLoaded = useCallback(() => setAdLoaded(true), []);
