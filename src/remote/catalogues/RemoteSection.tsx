@@ -1,6 +1,5 @@
-import { useDeferredValue, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
-import { usePageInView } from '@/ui/pageInView';
 import type { CatalogueName } from './fetchCatalogues';
 import { useCatalogueRetry } from './useCatalogueRetry';
 
@@ -33,19 +32,13 @@ export function RemoteSection<T>({
   children,
 }: Props<T>) {
   const retry = useCatalogueRetry(catalogue);
-  // A page out of sight takes its catalogue in as a transition, drawn in pieces between frames, so that
-  // it never holds up the page on the screen; the page on the screen draws it at once.
-  const inView = usePageInView();
-  const laterLoading = useDeferredValue(loading);
-  const laterData = useDeferredValue(data);
-  const shown = inView ? data : laterData;
-  if (inView ? loading : laterLoading) return skeleton ?? null;
+  if (loading) return skeleton ?? null;
   let body: ReactNode;
-  if (shown === null || shown === undefined) {
+  if (data === null || data === undefined) {
     const line = <LoadFailed message={failure.message} onRetry={retry} testID={failure.testID} />;
     body = placeFailure ? placeFailure(line) : line;
   } else {
-    body = children(shown);
+    body = children(data);
   }
   return frame ? frame(body) : <>{body}</>;
 }

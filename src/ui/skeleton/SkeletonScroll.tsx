@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { useSkeletonDrawn } from './useSkeletonDrawn';
 
 interface Props {
   children: ReactNode;
@@ -9,16 +8,15 @@ interface Props {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The vertical scroll area without indicator that holds a page's skeleton, drawn once the load has taken a while. */
+/** The vertical scroll area without indicator that holds a page's skeleton. */
 export function SkeletonScroll({ children, style, contentContainerStyle }: Props) {
-  const drawn = useSkeletonDrawn();
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
       style={style}
       contentContainerStyle={contentContainerStyle}
     >
-      {drawn ? children : null}
+      {children}
     </ScrollView>
   );
 }

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/store';
 import type { InterviewQuestions } from '@/remote/catalogues/catalogueSchemas';
-import { SKELETON_GRACE_MS } from '@/ui/skeleton/useSkeletonDrawn';
 import { renderWithStore } from '@test/renderWithStore';
 import { Questions, QUESTIONS_SUBHEADING } from './Questions';
 
@@ -60,14 +59,9 @@ describe('Questions', () => {
     ]);
   });
 
-  it('draws ten skeleton rows once the catalogue has been loading a while, and the cards in order once it is there', () => {
+  it('shows ten skeleton rows while the catalogue loads, and the cards in order once it is there', () => {
     const { store } = show({ interviewQuestionsLoading: true, interviewQuestions: null });
-    const rows = () => screen.getByTestId('questions.skeleton').children;
-    expect(rows()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(SKELETON_GRACE_MS - 1));
-    expect(rows()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
-    expect(rows()).toHaveLength(10);
+    expect(screen.getByTestId('questions.skeleton').children).toHaveLength(10);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     act(() => {
       store.dispatch({ type: 'interviewQuestions/getInterviewQuestions/fulfilled', payload: CATALOGUE });

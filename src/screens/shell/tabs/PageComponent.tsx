@@ -4,7 +4,6 @@ import { useAppSelector } from '@/core/hooks';
 import { ownEntry } from '@/core/ownEntry';
 import { inertProps } from '@/platform/inert';
 import { drawnWhenInSight } from '@/platform/offscreen';
-import { PageInView } from '@/ui/pageInView';
 import { cs } from '@/ui/style/cs';
 import { widthPercent } from '@/ui/style/responsive';
 import { useDrawnAfterFirstFrame } from '@/ui/useDrawnAfterFirstFrame';
@@ -35,7 +34,7 @@ export const PageComponent = memo(function PageComponent({ selectedTab }: { sele
       style={[{ width: widthPercent(100, 'screen') - 30 }, drawnWhenInSight]}
       {...inertProps(!inView)}
     >
-      <PageInView.Provider value={inView}>{drawn ? content : null}</PageInView.Provider>
+      {drawn ? content : null}
     </View>
   );
 });
