@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import type { RootState } from '@/app/store';
 import { openSubpage } from '@/overlays/subPage/subPageSlice';
 import { storage } from '@/platform/storage';
+import { getArticles, getCourse } from '@/remote/catalogues/catalogueThunks';
 import type { RemoteConfig } from '@/remote/config/configDocument';
 import { PageComponent } from '@/screens/shell/tabs/PageComponent';
 import { backHandlerCount, pressBack } from '@test/fakes/backButton';
@@ -45,6 +46,29 @@ describe('tab pages', () => {
     expect([...new Set(ids.map((node) => node.props.testID))]).toEqual(
       ['Home', 'Course', 'Questions', 'Quiz', 'Videos', 'More Apps', 'Contact us'].map((id) => `page.${id}`),
     );
+  });
+
+  it('draws the pages beside Home only once Home has its content', async () => {
+    const { store } = await showHost({ '@messageShown': '1' });
+    act(() => {
+      store.dispatch(getCourse.pending('', 'base'));
+      store.dispatch(getArticles.pending('', 'base'));
+    });
+    const frames = () => act(() => jest.advanceTimersByTime(100));
+    const drawn = (id: string) =>
+      screen.getByTestId(`page.${id}`, { includeHiddenElements: true }).children.length > 0;
+    frames();
+    expect(screen.getByTestId('home.skeleton')).toBeTruthy();
+    expect(['Course', 'Videos'].map(drawn)).toEqual([false, false]);
+
+    act(() => {
+      store.dispatch(getCourse.rejected(new Error('offline'), '', 'base'));
+      store.dispatch(getArticles.rejected(new Error('offline'), '', 'base'));
+    });
+    frames();
+    frames();
+    expect(screen.queryByTestId('home.skeleton')).toBeNull();
+    expect(['Course', 'Videos'].map(drawn)).toEqual([true, true]);
   });
 
   it('says "You are lost" for an identifier without a page', () => {

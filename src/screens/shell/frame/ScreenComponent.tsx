@@ -5,6 +5,7 @@ import { useRateNotice } from '@/screens/shell/notices/useRateNotice';
 import { hostedPages } from '@/screens/shell/tabs/navigationItems';
 import { PageComponent } from '@/screens/shell/tabs/PageComponent';
 import type { ScrollRef } from '@/screens/shell/tabs/scrollToPage';
+import { StartPageProvider } from '@/screens/shell/tabs/startPage';
 import { cs } from '@/ui/style/cs';
 import { useBackButtonRule } from './useBackButtonRule';
 
@@ -32,9 +33,11 @@ export const ScreenComponent = memo(function ScreenComponent({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={cs('pl-15 pr-15 pb-15 g-30')}
     >
-      {PAGES.map((id) => (
-        <PageComponent key={id} selectedTab={id} />
-      ))}
+      <StartPageProvider>
+        {PAGES.map((id) => (
+          <PageComponent key={id} selectedTab={id} />
+        ))}
+      </StartPageProvider>
     </ScrollView>
   );
 });
