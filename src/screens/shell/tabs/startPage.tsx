@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/hooks';
 import { screens, type ScreenId } from '@/ui/theme/screens';
 import { selectSelectedTab } from './tabSlice';
@@ -6,13 +6,10 @@ import { selectSelectedTab } from './tabSlice';
 // The pages that say when they stand (useStandsWhen); beside any other the host draws at once.
 const REPORTING: ReadonlySet<ScreenId> = new Set([screens.home]);
 
-interface StartPage {
-  /** Whether the page the host opened on has drawn its content or its failure line. */
-  stands: boolean;
-  stood: () => void;
-}
-
-const StartPageContext = createContext<StartPage>({ stands: true, stood: () => undefined });
+/** Whether the page the host opened on has drawn its content or its failure line. */
+const StandsContext = createContext(true);
+// Apart from the flag, so that the page saying it stands is not drawn again when the flag turns.
+const StoodContext = createContext<() => void>(() => undefined);
 
 /**
  * Holds back the pages beside the one the host opens on until that one stands. React renders every
@@ -23,15 +20,18 @@ export function StartPageProvider({ children }: { children: ReactNode }) {
   const opensOn = useAppSelector(selectSelectedTab);
   const [stands, setStands] = useState(() => !REPORTING.has(opensOn));
   const stood = useCallback(() => setStands(true), []);
-  const value = useMemo(() => ({ stands, stood }), [stands, stood]);
-  return <StartPageContext.Provider value={value}>{children}</StartPageContext.Provider>;
+  return (
+    <StoodContext.Provider value={stood}>
+      <StandsContext.Provider value={stands}>{children}</StandsContext.Provider>
+    </StoodContext.Provider>
+  );
 }
 
-export const useStartPageStands = (): boolean => useContext(StartPageContext).stands;
+export const useStartPageStands = (): boolean => useContext(StandsContext);
 
 /** Said by a page the host may open on, once it stands. */
 export function useStandsWhen(standing: boolean): void {
-  const { stood } = useContext(StartPageContext);
+  const stood = useContext(StoodContext);
   useEffect(() => {
     if (standing) stood();
   }, [standing, stood]);
