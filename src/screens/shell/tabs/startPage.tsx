@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useAppSelector } from '@/core/hooks';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/app/store';
 import { screens, type ScreenId } from '@/ui/theme/screens';
 import { selectSelectedTab } from './tabSlice';
 
@@ -17,8 +18,9 @@ const StoodContext = createContext<() => void>(() => undefined);
  * content off the screen until all of theirs were built too.
  */
 export function StartPageProvider({ children }: { children: ReactNode }) {
-  const opensOn = useAppSelector(selectSelectedTab);
-  const [stands, setStands] = useState(() => !REPORTING.has(opensOn));
+  // Read once: only the page the host opened on matters, not the ones selected later.
+  const store = useStore<RootState>();
+  const [stands, setStands] = useState(() => !REPORTING.has(selectSelectedTab(store.getState())));
   const stood = useCallback(() => setStands(true), []);
   return (
     <StoodContext.Provider value={stood}>
