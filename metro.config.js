@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production bundles keep only the exports that are used: Expo's tree shaking, still behind these switches.
@@ -21,6 +22,21 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The benchmark installs its reference apps under bench/.work: neither crawled nor resolved for the app.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[\\/]bench[\\/]\.work[\\/]/];
+
+// The gesture handler requires Reanimated whole, which would keep all of Reanimated's exports in the web build;
+// it gets the few members it uses, by name, instead.
+const GESTURE_HANDLER_WRAPPER = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/;
+const REANIMATED_MEMBERS = path.join(__dirname, 'metro', 'gestureHandlerReanimated.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_HANDLER_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_MEMBERS };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // An import is evaluated where it is first used, not with its module: code the start never reaches is neither
 // run nor kept in memory. Imports made for their side effects keep their place.
