@@ -1,5 +1,5 @@
 import { launch, type LaunchedChrome } from 'chrome-launcher';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 
 export interface AuditTarget {
@@ -41,23 +41,37 @@ const CHROME_FLAGS = [
 ];
 const PRIME_TIMEOUT_MS = 60_000;
 
-/** The first start of a returning visitor: their keys stored, the page run until it stands. */
+/** Resolves once the worker the page names, if any, has taken over and kept the files it keeps at once. */
+async function workerActivated(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    if (!document.querySelector('meta[name="service-worker"]')) return;
+    const { active } = await navigator.serviceWorker.ready;
+    if (!active || active.state === 'activated') return;
+    await new Promise<void>((resolve) => {
+      active.addEventListener('statechange', () => {
+        if (active.state === 'activated') resolve();
+      });
+    });
+  });
+}
+
+/**
+ * The earlier visits of a returning visitor: a first one that ends with the worker holding its files (a
+ * learner's first visit lasts longer than the worker takes), then a start with their keys stored, run until it
+ * stands.
+ */
 async function prime(chrome: LaunchedChrome, target: AuditTarget): Promise<void> {
   const { storage, ready } = target.returning!;
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   try {
     const page = await browser.contexts()[0].newPage();
     await page.goto(target.url);
+    await workerActivated(page);
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
     await page.reload();
     await page.waitForSelector(ready, { timeout: PRIME_TIMEOUT_MS });
-    // The service worker, if any, has taken its files in before the next start.
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker?.getRegistration();
-      if (registration) await navigator.serviceWorker.ready;
-    });
     await page.waitForLoadState('networkidle');
     await page.close();
   } finally {

@@ -81,10 +81,9 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      // Kept now rather than at install: scripts put in the cache while a worker installs are compiled
-      // whole in advance, which costs a returning learner's start more than it saves. From the browser's
-      // own cache, where the page just fetched them, so nothing moves twice; where that fails (no
-      // network), each is kept when next asked for.
+      // From the browser's own cache, where the page just fetched them, so nothing moves twice; where that
+      // fails (no network), each is kept when next asked for. Chrome compiles a script put in the cache
+      // before the worker has taken over whole in advance, and a returning learner's start reads that code.
       const cache = await caches.open(CACHE);
       await cache.addAll(BUILD.files.map((file) => new URL(file, SCOPE).href)).catch(() => undefined);
       const names = await caches.keys();
