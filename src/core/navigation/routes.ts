@@ -4,7 +4,8 @@ export type RootStackParamList = {
   Splash: { logout?: boolean } | undefined;
   Login: undefined;
   Welcome: undefined;
-  CustomDrawer: undefined;
+  /** `fromStart`: reached from the start-up gate, whose view then stands until the shell is drawn. */
+  CustomDrawer: { fromStart?: boolean } | undefined;
   Questionarre: undefined;
 };
 
