@@ -44,6 +44,8 @@ const send: fc.Arbitrary<ProgressChange> = fc.record(
 /** One send as several: each member on its own, each map cut in two. */
 function pieces(change: ProgressChange): ProgressChange[] {
   const { device, at, ...members } = change;
+  // A send that carries no member is a piece of its own.
+  if (Object.keys(members).length === 0) return [change];
   return Object.entries(members).flatMap(([member, value]): ProgressChange[] => {
     if (value === null || typeof value !== 'object') return [{ device, at, [member]: value }];
     const entries = Object.entries(value);
