@@ -5,9 +5,9 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { Login } from '@/screens/onboarding/Login';
 import { Questionarre } from '@/screens/onboarding/Questionarre';
 import { Welcome } from '@/screens/onboarding/Welcome';
+import { CustomDrawer } from '@/screens/shell/drawer/CustomDrawer';
 import { getColor } from '@/ui/theme/colors';
 import { screenTitle } from './screenTitles';
-import { ShellScreen } from './ShellScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,7 +22,7 @@ export function ScreenStack() {
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="Welcome" component={Welcome} />
-        <Stack.Screen name="CustomDrawer" component={ShellScreen} />
+        <Stack.Screen name="CustomDrawer" component={CustomDrawer} />
         <Stack.Screen name="Questionarre" component={Questionarre} />
       </Stack.Navigator>
     </NavigationContainer>

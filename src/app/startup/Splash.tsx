@@ -37,8 +37,7 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     const replace: Replace = (next) => {
       if (left.current || !navigation.isFocused()) return;
       left.current = true;
-      if (next === 'CustomDrawer') navigation.replace(next, { fromStart: true });
-      else navigation.replace(next);
+      navigation.replace(next);
     };
     noticesAndRouting({ dispatch, document, logout, replace }).catch((error: unknown) =>
       logDiagnostic('Start-up routing failed', error),

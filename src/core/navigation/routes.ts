@@ -4,8 +4,7 @@ export type RootStackParamList = {
   Splash: { logout?: boolean } | undefined;
   Login: undefined;
   Welcome: undefined;
-  /** `fromStart`: reached from the start-up gate, whose view then stands until the shell is drawn. */
-  CustomDrawer: { fromStart?: boolean } | undefined;
+  CustomDrawer: undefined;
   Questionarre: undefined;
 };
 
