@@ -43,16 +43,26 @@ const PRIME_TIMEOUT_MS = 60_000;
 
 /** Resolves once the worker the page names, if any, has taken over and kept the files it keeps at once. */
 async function workerActivated(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await page.evaluate(async (timeoutMs) => {
     if (!document.querySelector('meta[name="service-worker"]')) return;
-    const { active } = await navigator.serviceWorker.ready;
-    if (!active || active.state === 'activated') return;
-    await new Promise<void>((resolve) => {
-      active.addEventListener('statechange', () => {
-        if (active.state === 'activated') resolve();
+    const activated = (async () => {
+      const { active } = await navigator.serviceWorker.ready;
+      if (!active || active.state === 'activated') return;
+      await new Promise<void>((resolve) => {
+        active.addEventListener('statechange', () => {
+          if (active.state === 'activated') resolve();
+        });
       });
-    });
-  });
+    })();
+    // A worker that fails to install would otherwise hold the bench forever.
+    const late = new Promise<never>((_, reject) =>
+      setTimeout(
+        () => reject(new Error(`the service worker did not take over in ${timeoutMs} ms`)),
+        timeoutMs,
+      ),
+    );
+    await Promise.race([activated, late]);
+  }, PRIME_TIMEOUT_MS);
 }
 
 /**
