@@ -49,6 +49,8 @@ test('Back after Next closes the chapter and keeps the chapter shown; the next p
   await noSubPage(page);
   assert.equal((await journey.state()).courseProgress.currentChapter, second.sno);
 
+  // Next closed the app's press gate: on a quick machine the row's press would still fall in its second.
+  await pastPressGate(page);
   await openChapter(page, first.sno);
   await chapterShown(page);
   await browserBack(page);
